@@ -1,0 +1,120 @@
+import { reactive } from 'vue'
+import {
+  allowMultipleToast,
+  closeToast,
+  showConfirmDialog,
+  showDialog,
+  showLoadingToast,
+  showToast,
+} from 'vant'
+import type { ToastWrapperInstance } from 'vant'
+import { ensureFeedbackStyles } from './deferredChrome'
+
+// Loading and toasts are separate: a toast never ends the loading indicator, nor the other way round.
+allowMultipleToast()
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** Milliseconds; 1500 when left out. */
+  duration?: number
+  /** A mask that blocks taps while the toast shows. */
+  mask?: boolean
+}
+
+let currentToast: ToastWrapperInstance | undefined
+let loadingIndicator: ToastWrapperInstance | undefined
+
+const toastTypes = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
+
+/** One toast at a time: a new one replaces the one still showing. */
+export function toast({ title, icon = 'success', duration = 1500, mask = false }: ToastOptions): void {
+  ensureFeedbackStyles()
+  currentToast?.close()
+  currentToast = showToast({
+    message: title,
+    type: toastTypes[icon],
+    duration,
+    forbidClick: mask,
+    wordBreak: 'break-word',
+  })
+}
+
+/** The app's one loading indicator; whoever hides it first hides it for everyone. */
+export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
+  ensureFeedbackStyles()
+  loadingIndicator?.close()
+  loadingIndicator = showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+}
+
+export function hideLoading(): void {
+  loadingIndicator?.close()
+  loadingIndicator = undefined
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  cancelColor?: string
+  confirmColor?: string
+}
+
+/** Resolves true when the user confirms, false when the user cancels. */
+export async function showModal(options: ModalOptions): Promise<boolean> {
+  ensureFeedbackStyles()
+  const common = {
+    title: options.title || undefined,
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText ?? '确定',
+    confirmButtonColor: options.confirmColor ?? '#536BFF',
+  }
+  if (options.showCancel === false) {
+    await showDialog(common)
+    return true
+  }
+  return showConfirmDialog({
+    ...common,
+    cancelButtonText: options.cancelText ?? '取消',
+    cancelButtonColor: options.cancelColor,
+  }).then(
+    () => true,
+    () => false,
+  )
+}
+
+export interface ActionSheetRequest {
+  items: string[]
+  itemColor?: string
+  resolve: (index: number | undefined) => void
+}
+
+/** The open action sheet, drawn by the runtime host. */
+export const actionSheet = reactive<{ request: ActionSheetRequest | undefined }>({ request: undefined })
+
+/** Resolves with the index of the tapped item, or undefined when the sheet is cancelled. */
+export function showActionSheet(items: string[], itemColor?: string): Promise<number | undefined> {
+  actionSheet.request?.resolve(undefined)
+  return new Promise((resolve) => {
+    actionSheet.request = {
+      items,
+      itemColor,
+      resolve: (index) => {
+        actionSheet.request = undefined
+        resolve(index)
+      },
+    }
+  })
+}
+
+/** For tests: close every toast. */
+export function closeFeedback(): void {
+  closeToast(true)
+  currentToast = undefined
+  loadingIndicator = undefined
+  actionSheet.request?.resolve(undefined)
+}

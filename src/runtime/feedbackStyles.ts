@@ -1,0 +1,2 @@
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'

@@ -1,0 +1,16 @@
+import type { Component } from 'vue'
+
+// Each page is its own chunk, loaded when the page first opens.
+const modules = import.meta.glob<{ default: Component }>([
+  '../pages/**/*.vue',
+  '../components/search/search.vue',
+  '../components/upload.vue',
+  '../components/ovren-image-upload/ovren-image-upload.vue',
+  '../components/ovren-image-upload2/ovren-image-upload.vue',
+])
+
+/** Loads the component of a route; undefined when the page has not been built. */
+export function pageLoader(path: string): (() => Promise<Component>) | undefined {
+  const load = modules[`..${path}.vue`]
+  return load && (() => load().then((module) => module.default))
+}

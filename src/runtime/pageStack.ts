@@ -1,0 +1,209 @@
+import { computed, shallowReactive } from 'vue'
+import { appConfig, findRoute, isTabRoute } from './routeTable'
+import { resolveUrl } from './url'
+import { callHooks, createPageInstance, type PageInstance } from './pageInstance'
+import { platform } from '../platform'
+import type { RouteRecord } from './routeTypes'
+
+/** The page stack, bottom first; its first page may be a tab page. */
+const stack = shallowReactive<PageInstance[]>([])
+/** Tab pages stay alive once opened, whether or not they are on the stack. */
+const tabPages = shallowReactive(new Map<string, PageInstance>())
+
+export const topPage = computed<PageInstance | undefined>(() => stack[stack.length - 1])
+
+/** Every live page, for rendering: the tab pages, then the other pages of the stack. */
+export const livePages = computed<PageInstance[]>(() => [
+  ...tabPages.values(),
+  ...stack.filter((page) => !isTabRoute(page.route)),
+])
+
+export function getCurrentPages(): PageInstance[] {
+  return [...stack]
+}
+
+/** What the page directly below the current one exposes; nothing when there is none. */
+export function prePage<T extends object = Record<string, unknown>>(): T | undefined {
+  return stack[stack.length - 2]?.exposed as T | undefined
+}
+
+function open(url: string): PageInstance | undefined {
+  const resolved = resolveUrl(url, topPage.value?.route.path)
+  const route = findRoute(resolved.path)
+  if (!route) {
+    console.warn(`no page at ${resolved.path}`)
+    return undefined
+  }
+  return createPageInstance(route, resolved.query, resolved.url, { subRoute: subWindowRoute(route) })
+}
+
+/** The page inside a route's sub-window; it runs only there, so it needs no route of its own. */
+function subWindowRoute(route: RouteRecord): RouteRecord | undefined {
+  const page = route.subWindow?.page
+  if (!page) return undefined
+  return findRoute(page) ?? { path: page, meta: {}, style: {} }
+}
+
+function targetRoute(url: string) {
+  return findRoute(resolveUrl(url, topPage.value?.route.path).path)
+}
+
+function show(page: PageInstance | undefined): void {
+  if (!page || !page.loaded || page.shown || page.closed) return
+  page.shown = true
+  callHooks(page, 'show')
+}
+
+function hide(page: PageInstance | undefined): void {
+  if (!page || !page.shown) return
+  page.shown = false
+  callHooks(page, 'hide')
+}
+
+function close(page: PageInstance): void {
+  if (page.closed) return
+  page.closed = true
+  page.shown = false
+  if (page.loaded) callHooks(page, 'unload')
+  if (page.subPage) close(page.subPage)
+  if (isTabRoute(page.route)) tabPages.delete(page.route.path)
+}
+
+function syncAddress(): void {
+  const top = topPage.value
+  if (top && typeof history !== 'undefined') history.replaceState(history.state, '', `#${top.url}`)
+}
+
+function settle(previous: PageInstance | undefined): void {
+  const top = topPage.value
+  if (previous !== top) hide(previous)
+  show(top)
+  syncAddress()
+}
+
+/** Called by the page frame once the page's component has set up its hooks, before it first renders. */
+export function pageReady(page: PageInstance): void {
+  if (page.loaded || page.closed) return
+  page.loaded = true
+  callHooks(page, 'load', page.query)
+  if (page === topPage.value) show(page)
+  if (page.pendingTabTap !== undefined) {
+    callHooks(page, 'tabItemTap', page.pendingTabTap)
+    page.pendingTabTap = undefined
+  }
+}
+
+/** Keeps what the page's component exposes, for the page above it. */
+export function exposePage(page: PageInstance, exposed: unknown): void {
+  page.exposed = (exposed ?? undefined) as Record<string, unknown> | undefined
+}
+
+/** Opens a page on top; the pages below stay alive. Tab pages are reached by switchTab only. */
+export function navigateTo(url: string): boolean {
+  const route = targetRoute(url)
+  if (route && isTabRoute(route)) {
+    console.warn(`${route.path} is a tab page: use switchTab`)
+    return false
+  }
+  const page = open(url)
+  if (!page) return false
+  const previous = topPage.value
+  stack.push(page)
+  settle(previous)
+  return true
+}
+
+/** Replaces the top page. */
+export function redirectTo(url: string): boolean {
+  const route = targetRoute(url)
+  if (route && isTabRoute(route)) {
+    console.warn(`${route.path} is a tab page: use switchTab`)
+    return false
+  }
+  const page = open(url)
+  if (!page) return false
+  const previous = stack.pop()
+  if (previous) close(previous)
+  stack.push(page)
+  settle(undefined)
+  return true
+}
+
+/** Closes every page that is not a tab page and shows the tab page, created on first use. */
+export function switchTab(url: string): boolean {
+  const path = resolveUrl(url, topPage.value?.route.path).path
+  const route = findRoute(path)
+  if (!route || !isTabRoute(route)) {
+    console.warn(`${path} is not a tab page`)
+    return false
+  }
+  const previous = topPage.value
+  let page = tabPages.get(path)
+  if (!page) {
+    page = open(path)
+    if (!page) return false
+    tabPages.set(path, page)
+  }
+  for (const other of stack) if (!isTabRoute(other.route)) close(other)
+  stack.splice(0, stack.length, page)
+  settle(previous)
+  return true
+}
+
+/** Closes every page, tab pages included, and opens the target anew. */
+export function reLaunch(url: string): boolean {
+  const page = open(url)
+  if (!page) return false
+  for (const other of [...stack].reverse()) close(other)
+  for (const tab of [...tabPages.values()]) close(tab)
+  stack.splice(0, stack.length, page)
+  if (isTabRoute(page.route)) tabPages.set(page.route.path, page)
+  settle(undefined)
+  return true
+}
+
+/** Closes the top `delta` pages, keeping at least one, and shows the page below. */
+export function navigateBack(delta = 1): boolean {
+  if (stack.length <= 1) return false
+  const count = Math.min(Math.max(1, Math.floor(delta)), stack.length - 1)
+  for (const page of stack.splice(stack.length - count, count).reverse()) close(page)
+  settle(undefined)
+  return true
+}
+
+/** The back key or the title bar's back arrow: a page's back-press hook may keep the page. */
+export function pressBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): void {
+  const top = topPage.value
+  if (!top) return
+  if (top.subWindowVisible.value) {
+    top.subWindowVisible.value = false
+    return
+  }
+  if (callHooks(top, 'backPress', { from }).some((kept) => kept === true)) return
+  if (stack.length > 1) navigateBack()
+  else if (top.route.meta.isQuit) void platform.app.exitApp()
+}
+
+/** Tells a tab page that its own entry of the tab bar was tapped. */
+export function tapTab(index: number): void {
+  const entry = appConfig.tabBar.list[index]
+  if (!entry) return
+  if (topPage.value?.route.path !== entry.pagePath && !switchTab(entry.pagePath)) return
+  const page = tabPages.get(entry.pagePath)
+  const tap = { index, pagePath: entry.pagePath.slice(1), text: entry.text }
+  if (!page) return
+  if (page.loaded) callHooks(page, 'tabItemTap', tap)
+  else page.pendingTabTap = tap
+}
+
+/** Opens the page the address names, or the entry page. */
+export function startRuntime(address = typeof location === 'undefined' ? '' : location.hash.slice(1)): void {
+  reLaunch(address && findRoute(resolveUrl(address).path) ? address : appConfig.entryPagePath)
+}
+
+/** For tests: close every page. */
+export function resetRuntime(): void {
+  for (const page of [...stack, ...tabPages.values()]) close(page)
+  stack.splice(0, stack.length)
+  tabPages.clear()
+}
