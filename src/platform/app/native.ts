@@ -1,0 +1,14 @@
+import { App } from '@capacitor/app'
+import { Capacitor } from '@capacitor/core'
+import { failingAs } from '../failure'
+import type { AppLifecycleService } from './types'
+
+export const nativeApp: AppLifecycleService = {
+  // Only Android lets an app close itself.
+  exitApp: () =>
+    failingAs('app.exitApp', async () => (Capacitor.getPlatform() === 'android' ? App.exitApp() : undefined)),
+  onBackButton(handler) {
+    const listener = App.addListener('backButton', () => handler())
+    return () => void listener.then((handle) => handle.remove())
+  },
+}

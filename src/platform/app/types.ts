@@ -1,0 +1,6 @@
+export interface AppLifecycleService {
+  /** Leaves the app; does nothing where an app cannot close itself (the browser, iOS). */
+  exitApp(): Promise<void>
+  /** Calls the handler on every press of the phone's back button, in place of the default; returns the unsubscribe. */
+  onBackButton(handler: () => void): () => void
+}

@@ -1,0 +1,32 @@
+import type { Platform } from './index'
+import { browserApp } from './app/browser'
+import { browserHttp } from './http/browser'
+import { browserInstaller } from './installer/browser'
+import { browserLocation } from './location/browser'
+import { browserMedia } from './media/browser'
+import { browserMessaging } from './messaging/browser'
+import { browserOrientation } from './orientation/browser'
+import { browserPayment } from './payment/browser'
+import { browserPhone } from './phone/browser'
+import { browserSocket } from './socket/browser'
+import { browserStorage } from './storage/browser'
+import { browserSystem } from './system/browser'
+import { browserWechat } from './wechat/browser'
+
+export function createBrowserPlatform(): Platform {
+  return {
+    http: browserHttp,
+    storage: browserStorage,
+    system: browserSystem,
+    orientation: browserOrientation,
+    installer: browserInstaller,
+    media: browserMedia,
+    location: browserLocation,
+    phone: browserPhone,
+    payment: browserPayment,
+    wechat: browserWechat,
+    messaging: browserMessaging,
+    socket: browserSocket,
+    app: browserApp,
+  }
+}

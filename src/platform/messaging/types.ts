@@ -1,0 +1,131 @@
+/** The one conversation type of the app: one to one. */
+export const CONV_C2C = 'C2C'
+export type ConversationType = typeof CONV_C2C
+
+export interface TextPayload {
+  text: string
+}
+
+export interface CustomPayload {
+  /** The kind, e.g. "pic" or "audio". */
+  data: string
+  description: string
+  extension: string
+}
+
+export type MessagePayload = TextPayload | CustomPayload
+
+export interface Message {
+  ID: string
+  /** "C2C" followed by the peer's user id. */
+  conversationID: string
+  conversationType: ConversationType
+  from: string
+  to: string
+  /** Seconds since the epoch. */
+  time: number
+  payload: MessagePayload
+}
+
+export interface MessageDraft<P extends MessagePayload> {
+  to: string
+  conversationType: ConversationType
+  payload: P
+}
+
+export interface UserProfile {
+  userID: string
+  nick: string
+  avatar: string
+}
+
+export interface Conversation {
+  conversationID: string
+  type: ConversationType
+  userProfile: UserProfile
+  lastMessage: { payload: MessagePayload }
+  unreadCount: number
+}
+
+export interface ProfileUpdate {
+  nick: string
+  avatar: string
+  gender?: 'unknown'
+  selfSignature?: string
+  /** Who may add the user as a friend. */
+  allowType?: 'allowAny'
+}
+
+export interface MessageHistoryPage {
+  /** Oldest first. */
+  messageList: Message[]
+  /** Cursor of the next older page. */
+  nextReqMessageID: string
+  /** No older message is left. */
+  isCompleted: boolean
+}
+
+export interface MessageHistoryQuery {
+  conversationID: string
+  count: number
+  /** Without it, the newest page. */
+  nextReqMessageID?: string
+}
+
+/** Every answer of the service: code 0 is success. */
+export interface MessagingResult {
+  code: number
+}
+
+export interface MessagingReply<T> extends MessagingResult {
+  data: T
+}
+
+export type MessagingEventName =
+  | 'SDK_READY'
+  | 'SDK_NOT_READY'
+  | 'MESSAGE_RECEIVED'
+  | 'MESSAGE_REVOKED'
+  | 'MESSAGE_READ_BY_PEER'
+  | 'CONVERSATION_LIST_UPDATED'
+  | 'GROUP_LIST_UPDATED'
+  | 'PROFILE_UPDATED'
+  | 'BLACKLIST_UPDATED'
+  | 'ERROR'
+  | 'KICKED_OUT'
+  | 'NET_STATE_CHANGE'
+
+/** What an event carries: the new messages for MESSAGE_RECEIVED. */
+export type MessagingEventData<E extends MessagingEventName> = E extends 'MESSAGE_RECEIVED'
+  ? Message[]
+  : unknown
+
+export interface MessagingEvent<E extends MessagingEventName> {
+  name: E
+  data: MessagingEventData<E>
+}
+
+export type MessagingHandler<E extends MessagingEventName> = (event: MessagingEvent<E>) => void
+
+/** One client of the messaging service, signed in as one user at a time. Failures reject with { errMsg }. */
+export interface MessagingClient {
+  login(credentials: { userID: string; userSig: string }): Promise<MessagingResult>
+  logout(): Promise<MessagingResult>
+  updateMyProfile(profile: ProfileUpdate): Promise<MessagingResult>
+  on<E extends MessagingEventName>(name: E, handler: MessagingHandler<E>): void
+  off<E extends MessagingEventName>(name: E, handler: MessagingHandler<E>): void
+  /** A message to send; nothing goes over the network. */
+  createTextMessage(draft: MessageDraft<TextPayload>): Message
+  createCustomMessage(draft: MessageDraft<CustomPayload>): Message
+  /** Resolves once the service accepted the message. */
+  sendMessage(message: Message): Promise<MessagingReply<{ message: Message }>>
+  getConversationList(): Promise<MessagingReply<{ conversationList: Conversation[] }>>
+  getMessageList(query: MessageHistoryQuery): Promise<MessagingReply<MessageHistoryPage>>
+  /** Marks every message of the conversation read. */
+  setMessageRead(query: { conversationID: string }): Promise<MessagingResult>
+}
+
+export interface MessagingService {
+  /** A client for the service's application id. */
+  create(appId: number): MessagingClient
+}

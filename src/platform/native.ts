@@ -1,0 +1,34 @@
+import type { Platform } from './index'
+import { nativeApp } from './app/native'
+import { nativeHttp } from './http/native'
+import { browserInstaller } from './installer/browser'
+import { nativeLocation } from './location/native'
+import { nativeMedia } from './media/native'
+import { browserMessaging } from './messaging/browser'
+import { nativeOrientation } from './orientation/native'
+import { browserPayment } from './payment/browser'
+import { nativePhone } from './phone/native'
+import { browserSocket } from './socket/browser'
+import { createNativeStorage } from './storage/native'
+import { nativeSystem } from './system/native'
+import { nativeWechat } from './wechat/native'
+
+export async function createNativePlatform(): Promise<Platform> {
+  return {
+    http: nativeHttp,
+    storage: await createNativeStorage(),
+    system: nativeSystem,
+    orientation: nativeOrientation,
+    media: nativeMedia,
+    location: nativeLocation,
+    phone: nativePhone,
+    wechat: nativeWechat,
+    app: nativeApp,
+    // No plugin here for package install, payments or the messaging service: the development stand-ins serve.
+    installer: browserInstaller,
+    payment: browserPayment,
+    messaging: browserMessaging,
+    // The web view's own WebSocket.
+    socket: browserSocket,
+  }
+}

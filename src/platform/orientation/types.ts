@@ -1,0 +1,5 @@
+export type OrientationLock = 'portrait-primary'
+
+export interface OrientationService {
+  lock(orientation: OrientationLock): Promise<void>
+}
