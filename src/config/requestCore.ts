@@ -1,0 +1,113 @@
+import type { HttpFailure, HttpMethod, HttpResponse } from '../platform/http/types'
+import { platform } from '../platform'
+import { appConfig } from '../pages'
+import { platformHosts } from './settings'
+import { hideLoading, showLoading, toast } from '../runtime/feedback'
+import { navigateTo } from '../runtime/pageStack'
+import { storedToken } from '../store/signedInState'
+
+export const LOGIN_PAGE = '/pages/public/loginMobile'
+
+export interface CoreRequest {
+  url: string
+  method: HttpMethod
+  data?: unknown
+  headers?: Record<string, string>
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host
+  } catch {
+    return ''
+  }
+}
+
+/** The token goes only to the platform's own hosts. */
+export function headersFor(url: string, headers: Record<string, string>): Record<string, string> {
+  if (!('token' in headers) || platformHosts.has(hostOf(url))) return headers
+  const { token: _token, ...others } = headers
+  return others
+}
+
+/** One request with the app-wide time-out; resolves for every reply, rejects with an HttpFailure. */
+export function send<T = unknown>(request: CoreRequest): Promise<HttpResponse<T>> {
+  return platform.http.request<T>({
+    url: request.url,
+    method: request.method,
+    data: request.data,
+    headers: headersFor(request.url, request.headers ?? {}),
+    timeout: appConfig.networkTimeout.request,
+  })
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return typeof value === 'object' && value !== null && ('errMsg' in value || 'msg' in value)
+}
+
+/** The failure toast of the callback clients: the failure's text, no icon, 3000 ms. */
+export function showRequestError(failure: { errMsg?: string; msg?: string }): void {
+  const title = failure.errMsg ?? failure.msg
+  if (title) toast({ title, icon: 'none', duration: 3000 })
+}
+
+export type ReplyCallback<T> = (reply: T) => void
+export type FailureHook = (failure: HttpFailure) => void
+
+/** What sets one callback client apart from the others. */
+export interface ClientProfile {
+  baseUrl: string
+  /** Headers of a request made now; called at every request so that the token is current. */
+  headers(method: HttpMethod, token: string): Record<string, string>
+  /** Paths that need a signed-in user, matched exactly. */
+  loginRequired: ReadonlySet<string>
+}
+
+export interface CallbackRequest<T> {
+  method: HttpMethod
+  path: string
+  data?: unknown
+  callback?: ReplyCallback<T>
+  showLoading?: boolean
+  onFail?: FailureHook
+}
+
+/**
+ * The request step shared by every callback client: the login guard, the optional loading mask, the reply
+ * handed to the callback whatever its status, and the failure toast in place of a callback.
+ * Returns false when the login guard stopped the call.
+ */
+export function callbackRequest<T>(profile: ClientProfile, request: CallbackRequest<T>): false | undefined {
+  const token = storedToken()
+  if (!token && profile.loginRequired.has(request.path)) {
+    navigateTo(LOGIN_PAGE)
+    return false
+  }
+  if (request.showLoading) showLoading({ mask: true })
+  send<T>({
+    url: profile.baseUrl + request.path,
+    method: request.method,
+    data: request.data,
+    headers: profile.headers(request.method, token),
+  }).then(
+    (response) => {
+      if (request.showLoading) hideLoading()
+      runCallback(() => request.callback?.(response.data), request.path)
+    },
+    (failure: HttpFailure) => {
+      if (request.showLoading) hideLoading()
+      showRequestError(failure)
+      console.error(`request ${request.method} ${request.path} failed: ${failure.errMsg}`)
+      request.onFail?.(failure)
+    },
+  )
+  return undefined
+}
+
+function runCallback(run: () => void, path: string): void {
+  try {
+    run()
+  } catch (error) {
+    console.error(`reply handler of ${path} failed`, error)
+  }
+}

@@ -1,0 +1,48 @@
+import { checkBaseAddress } from './addressRules'
+
+const env = import.meta.env
+
+function read(name: string, fallback: string): string {
+  const value = env[name]
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback
+}
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, '')
+}
+
+/** Main API server: scheme, host and port, no trailing slash. */
+export const apiBaseUrl = withoutTrailingSlash(
+  checkBaseAddress('VITE_API_BASE_URL', read('VITE_API_BASE_URL', 'http://127.0.0.1:8787')),
+)
+
+/** Port of the API host that takes chat media uploads. */
+export const uploadPort = read('VITE_UPLOAD_PORT', '8788')
+
+/** The same host on its upload port. */
+export const uploadBaseUrl = (() => {
+  const url = new URL(apiBaseUrl)
+  url.port = uploadPort
+  return withoutTrailingSlash(url.toString())
+})()
+
+/** Base of the mall REST server; operation paths are appended to it. */
+export const mallBaseUrl = checkBaseAddress(
+  'VITE_MALL_BASE_URL',
+  read('VITE_MALL_BASE_URL', 'http://127.0.0.1:8787/mall/'),
+)
+
+/** The maker's web host that share links point to. */
+export const webHost = withoutTrailingSlash(
+  checkBaseAddress('VITE_WEB_HOST', read('VITE_WEB_HOST', 'http://127.0.0.1:8787')),
+)
+
+/** Application id of the messaging service. */
+export const imAppId = Number(read('VITE_IM_APP_ID', '0'))
+
+/** Hosts that may receive the user token. */
+export const platformHosts: ReadonlySet<string> = new Set(
+  [apiBaseUrl, uploadBaseUrl, mallBaseUrl].map((address) => new URL(address).host),
+)
+
+export const appVersion = '1.0.21'
