@@ -1,0 +1,42 @@
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { createState, type RegisterRoutes, type StandInState } from './state'
+import { registerAuthRoutes } from './routes/auth'
+import { registerMemberRoutes } from './routes/member'
+import { registerSmsRoutes } from './routes/sms'
+
+const mainRoutes: RegisterRoutes[] = [registerAuthRoutes, registerSmsRoutes, registerMemberRoutes]
+
+/** Routes of the mall REST server, served under /mall/. */
+const mallRoutes: RegisterRoutes[] = []
+
+/** Routes of the upload port. */
+const uploadRoutes: RegisterRoutes[] = []
+
+function appWith(routes: RegisterRoutes[], state: StandInState): Hono {
+  const app = new Hono()
+  for (const register of routes) register(app, state)
+  return app
+}
+
+/** CORS for the app in the browser, and a JSON 404 for every path nobody registered. */
+function served(app: Hono): Hono {
+  const frame = new Hono()
+  frame.use(
+    cors({ origin: '*', allowHeaders: ['token', 'timeStamp', 'maker', 'applicationId', 'content-type'] }),
+  )
+  frame.route('/', app)
+  frame.notFound((c) => c.json({ code: 404, msg: `not in the stand-in: ${c.req.method} ${c.req.path}` }, 404))
+  return frame
+}
+
+export function createStandIn(options?: { log?: (line: string) => void }): {
+  main: Hono
+  upload: Hono
+  state: StandInState
+} {
+  const state = createState(options?.log ?? console.info)
+  const main = appWith(mainRoutes, state)
+  main.route('/mall', appWith(mallRoutes, state))
+  return { main: served(main), upload: served(appWith(uploadRoutes, state)), state }
+}

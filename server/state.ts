@@ -1,0 +1,39 @@
+import type { Hono } from 'hono'
+import type { AppInfo, UserInfo } from './records'
+import { seedUsers } from './data/users'
+import { memberRecord } from './users'
+
+export interface StandInUser {
+  /** Null for accounts made by SMS sign-in, which have no password yet. */
+  password: string | null
+  info: UserInfo
+}
+
+export interface StandInState {
+  /** By user id. */
+  users: Map<string, StandInUser>
+  /** Token -> user id. */
+  tokens: Map<string, string>
+  /** Mobile -> the last SMS code sent to it. */
+  smsCodes: Map<string, string>
+  appInfo: AppInfo
+  nextUserId: number
+  log: (line: string) => void
+}
+
+/** What each routes module exports: it adds its handlers to the app. */
+export type RegisterRoutes = (app: Hono, state: StandInState) => void
+
+export function createState(log: (line: string) => void): StandInState {
+  const users = new Map<string, StandInUser>(
+    seedUsers.map(({ password, info }) => [info.id, { password, info: memberRecord(info) }]),
+  )
+  return {
+    users,
+    tokens: new Map(),
+    smsCodes: new Map(),
+    appInfo: { appVersion: '1.0.21', appUrl: 'https://download.example.com/kelvara/app.apk' },
+    nextUserId: Math.max(...[...users.keys()].map(Number)) + 1,
+    log,
+  }
+}
