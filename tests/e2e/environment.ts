@@ -1,0 +1,93 @@
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process'
+import { createServer } from 'node:net'
+import { once } from 'node:events'
+import path from 'node:path'
+import { build, preview } from 'vite'
+import { chromium, type Browser } from 'playwright-core'
+
+export interface Environment {
+  appUrl: string
+  apiUrl: string
+  outDir: string
+  browser: Browser
+  stop(): Promise<void>
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer()
+  server.listen(0, '127.0.0.1')
+  await once(server, 'listening')
+  const address = server.address()
+  server.close()
+  if (!address || typeof address === 'string') throw new Error('no free port')
+  return address.port
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium on PATH; install it or set CHROMIUM_PATH')
+}
+
+async function startStandIn(mainPort: number, uploadPort: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, STANDIN_PORT: String(mainPort), STANDIN_UPLOAD_PORT: String(uploadPort) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  await new Promise<void>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)))
+    child.stdout!.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes(String(mainPort))) resolve()
+    })
+  })
+  child.stdout!.resume()
+  return child
+}
+
+/** A production build pointed at a stand-in on free ports, served locally, and a headless Chromium. */
+export async function startEnvironment(): Promise<Environment> {
+  const [mainPort, uploadPort, appPort] = await Promise.all([freePort(), freePort(), freePort()])
+  const apiUrl = `http://127.0.0.1:${mainPort}`
+  Object.assign(process.env, {
+    VITE_API_BASE_URL: apiUrl,
+    VITE_UPLOAD_PORT: String(uploadPort),
+    VITE_MALL_BASE_URL: `${apiUrl}/mall/`,
+    VITE_WEB_HOST: apiUrl,
+  })
+  const outDir = path.resolve('.e2e/dist')
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  const standIn = await startStandIn(mainPort, uploadPort)
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: appPort, strictPort: true },
+  })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  return {
+    appUrl: `http://127.0.0.1:${appPort}/`,
+    apiUrl,
+    outDir,
+    browser,
+    async stop() {
+      await browser.close()
+      await server.close()
+      standIn.kill('SIGTERM')
+    },
+  }
+}

@@ -1,0 +1,75 @@
+import { assert, openRoute, type Journey } from '../journey'
+
+const tabs = [
+  { path: '/pages/index/index', text: '首页' },
+  { path: '/pages/category/category', text: '商机圈' },
+  { path: '/pages/content/release', text: '' },
+  { path: '/pages/cart/cart', text: '人脉' },
+  { path: '/pages/user/user', text: '我的' },
+]
+
+async function signInThroughApi(apiUrl: string): Promise<{ token: string; id: string }> {
+  const mobile = '13800001001'
+  await fetch(`${apiUrl}/base/sms/smsCaptcha/?mobile=${mobile}`)
+  const reply = await fetch(`${apiUrl}/auth/loginBysms/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile, code: '123456' }),
+  })
+  const { userInfoDto } = (await reply.json()) as { userInfoDto: { token: string; id: string } }
+  return userInfoDto
+}
+
+export const shellJourneys: Journey[] = [
+  {
+    name: 'the welcome page opens first, without tab bar or title bar',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl)
+      const welcome = page.locator('.page-frame.active[data-route="/pages/index/start_index"]')
+      await welcome.waitFor()
+      assert((await page.locator('.tab-bar').count()) === 0, 'the welcome page shows a tab bar')
+      assert((await welcome.locator('.title-bar').count()) === 0, 'the welcome page shows a title bar')
+      await shot('welcome')
+    },
+  },
+  {
+    name: 'each of the five tabs shows the tab bar with its own entry selected',
+    async run(context) {
+      const { page, shot } = context
+      await openRoute(context, '/pages/index/index')
+      for (const [index, tab] of tabs.entries()) {
+        await page.locator('.tab-bar .van-tabbar-item').nth(index).click()
+        await page.locator(`.page-frame.active[data-route="${tab.path}"]`).waitFor()
+        const selected = page.locator('.tab-bar .van-tabbar-item--active')
+        assert((await selected.count()) === 1, `one entry is selected on ${tab.path}`)
+        assert(
+          (await selected.innerText()).trim() === tab.text,
+          `the entry "${tab.text}" is selected on ${tab.path}`,
+        )
+        await shot(`tab-${index}`)
+      }
+    },
+  },
+  {
+    name: 'a stored token reloads the member record at launch',
+    async run({ page, appUrl, apiUrl }) {
+      const { token, id } = await signInThroughApi(apiUrl)
+      await page.addInitScript(
+        ([storedToken, storedId]) => {
+          localStorage.setItem('userToken', JSON.stringify(storedToken))
+          localStorage.setItem('userId', JSON.stringify(storedId))
+        },
+        [token, id],
+      )
+      const reply = page.waitForResponse((response) => response.url().includes('/user/usermember/info'))
+      await page.goto(appUrl)
+      const body = (await (await reply).json()) as { code: number; data: { id: string } }
+      assert(body.code === 200, `the member reload answered ${body.code}`)
+      await page.waitForFunction(() => localStorage.getItem('userInfo') !== null)
+      const stored = await page.evaluate(
+        () => JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { id?: string },
+      )
+      assert(stored.id === id, 'the reloaded record is kept as userInfo')
+    },
+  },
+]

@@ -1,0 +1,44 @@
+import { mkdir } from 'node:fs/promises'
+import { startEnvironment } from './environment'
+import type { Journey } from './journey'
+import { shellJourneys } from './journeys/shell'
+
+const journeys: Journey[] = [...shellJourneys]
+
+const environment = await startEnvironment()
+await mkdir('screenshots', { recursive: true })
+let passed = 0
+let failed = 0
+for (const journey of journeys) {
+  const context = await environment.browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  const slug = journey.name.replace(/[^\w一-龥]+/g, '-')
+  try {
+    await journey.run({
+      page,
+      appUrl: environment.appUrl,
+      apiUrl: environment.apiUrl,
+      shot: async (name) => void (await page.screenshot({ path: `screenshots/${slug}-${name}.png` })),
+    })
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`)
+    passed++
+    console.info(`ok - ${journey.name}`)
+  } catch (error) {
+    failed++
+    console.error(`not ok - ${journey.name}\n  ${error instanceof Error ? error.stack : String(error)}`)
+    await page.screenshot({ path: `screenshots/failed-${slug}.png` }).catch(() => undefined)
+  } finally {
+    await context.close()
+  }
+}
+await environment.stop()
+console.info(`e2e: ${passed} passed, ${failed} failed`)
+process.exit(failed ? 1 : 0)

@@ -1,0 +1,111 @@
+import { createApp, nextTick, type App as VueApp } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { createStandIn } from '../../server/app'
+import type { StandInState } from '../../server/state'
+import { installPlatform, type Platform } from '../../src/platform'
+import { createFakePlatform } from '../../src/platform/fake'
+import { createFakeStorage } from '../../src/platform/storage/fake'
+import { getCurrentPages, resetRuntime } from '../../src/runtime/pageStack'
+import { clearEvents } from '../../src/runtime/eventBus'
+import { closeFeedback } from '../../src/runtime/feedback'
+import { prefetchChrome } from '../../src/runtime/deferredChrome'
+import App from '../../src/App.vue'
+import { createStandInTransport, type Responder, type StandInTransport } from './standInTransport'
+import { issueToken } from '../../server/session'
+import { findUserByMobile } from '../../server/users'
+import { createScreen, type Screen } from './screen'
+
+const realSetTimeout = globalThis.setTimeout
+const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms))
+
+export interface BootOptions {
+  /** Route with query to open in place of the entry page. */
+  route?: string
+  /** Local storage before start. */
+  storage?: Record<string, unknown>
+  /** Replace single platform services, e.g. a scripted system information. */
+  platform?: Partial<Platform>
+  /** Starts signed in as the stand-in's user with this mobile: token and user id stored. */
+  signedInAs?: string
+  /** Scripted answers in place of the stand-in's, from the first request on. */
+  respond?: Responder[]
+}
+
+export interface BootedApp extends Screen {
+  server: StandInState
+  transport: StandInTransport
+  platform: Platform
+  fakes: ReturnType<typeof createFakePlatform>['fakes']
+  /** Waits until requests have been answered and opened pages have loaded. */
+  settle(): Promise<void>
+  stack(): string[]
+  close(): void
+}
+
+let mounted: { app: VueApp; element: HTMLElement; screen: Screen } | undefined
+
+/** Boots the whole app on a fake phone, with the stand-in answering its requests in-process. */
+export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
+  shutdown()
+  await prefetchChrome()
+  const standIn = createStandIn({ log: () => undefined })
+  const transport = createStandInTransport(standIn)
+  for (const responder of options.respond ?? []) transport.respond(responder)
+  const storage = createFakeStorage({
+    ...signedInKeys(standIn.state, options.signedInAs),
+    ...options.storage,
+  })
+  const fake = createFakePlatform({ http: transport.http, storage })
+  const platform = { ...fake.platform, ...options.platform }
+  installPlatform(platform)
+
+  history.replaceState(null, '', options.route ? `#${options.route}` : '#')
+  const screen = createScreen(settle)
+  const element = document.createElement('div')
+  document.body.appendChild(element)
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const app = createApp(App).use(pinia)
+  app.mount(element)
+  mounted = { app, element, screen }
+
+  async function settle() {
+    for (let round = 0; round < 200; round++) {
+      await nextTick()
+      await realSleep(2)
+      const loading = getCurrentPages().some((page) => !page.loaded && !page.closed)
+      if (!loading && transport.pending() === 0) break
+    }
+    await nextTick()
+  }
+
+  await settle()
+  return {
+    ...screen,
+    server: standIn.state,
+    transport,
+    platform,
+    fakes: fake.fakes,
+    settle,
+    stack: () => getCurrentPages().map((page) => page.url),
+    close: shutdown,
+  }
+}
+
+function signedInKeys(state: StandInState, mobile: string | undefined): Record<string, unknown> {
+  if (!mobile) return {}
+  const user = findUserByMobile(state, mobile)
+  if (!user) throw new Error(`the stand-in has no user ${mobile}`)
+  return { userToken: issueToken(state, user), userId: user.info.id }
+}
+
+function shutdown() {
+  if (!mounted) return
+  mounted.screen.stop()
+  mounted.app.unmount()
+  mounted.element.remove()
+  mounted = undefined
+  resetRuntime()
+  clearEvents()
+  closeFeedback()
+}

@@ -1,0 +1,125 @@
+/** Reading and driving what the user sees, by visible text. */
+export interface Screen {
+  /** The page on top of the stack. */
+  page(): HTMLElement
+  /** Visible text of the top page. */
+  text(): string
+  /** Taps the innermost element whose text is exactly this (or, failing that, contains it). */
+  tap(text: string): Promise<void>
+  /** Types into the field found by its placeholder or by the text of its label. */
+  type(field: string, value: string): Promise<void>
+  scrollToBottom(): Promise<void>
+  /** Every toast text shown since start, oldest first. */
+  toasts(): string[]
+  /** Title and message of the open dialog, if any. */
+  dialog(): { title: string; message: string } | undefined
+  /** Stops recording toasts. */
+  stop(): void
+}
+
+/** The tab bar, unless it is sliding away. */
+export const SHOWN_TAB_BAR = '.tab-bar:not(.tab-bar-slide-leave-active)'
+
+function ownText(element: Element): string {
+  return (element.textContent ?? '').replace(/\s+/g, ' ').trim()
+}
+
+function isShown(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (!(node instanceof HTMLElement)) continue
+    if (node.style.display === 'none' || node.getAttribute('aria-hidden') === 'true') return false
+  }
+  return true
+}
+
+/** Where a tap may land: open overlays first (dialogs, sheets, popups), then the top page, then the tab bar. */
+function tapScopes(page: HTMLElement): Element[] {
+  const overlays = [...document.querySelectorAll('.van-dialog, .van-action-sheet, .van-popup')].filter(
+    isShown,
+  )
+  const subWindow = page.querySelector('.sub-window.shown')
+  const tabBar = document.querySelector(SHOWN_TAB_BAR)
+  return [...overlays, ...(subWindow ? [subWindow] : []), page, ...(tabBar ? [tabBar] : [])]
+}
+
+function findByText(scopes: Element[], text: string): Element | undefined {
+  for (const scope of scopes) {
+    const candidates = [...scope.querySelectorAll('*')].filter(isShown)
+    const exact = candidates.filter((element) => ownText(element) === text)
+    const match = exact.length ? exact : candidates.filter((element) => ownText(element).includes(text))
+    const innermost = match.filter(
+      (element) => !match.some((other) => other !== element && element.contains(other)),
+    )
+    if (innermost.length) return innermost[0]
+  }
+  return undefined
+}
+
+export function createScreen(settle: () => Promise<void>): Screen {
+  const toastLog: string[] = []
+  const seen = new WeakSet<Element>()
+  const observer = new MutationObserver(() => {
+    for (const toast of document.querySelectorAll('.van-toast')) {
+      if (seen.has(toast) || !isShown(toast)) continue
+      const text = ownText(toast)
+      if (!text) continue
+      seen.add(toast)
+      toastLog.push(text)
+    }
+  })
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true })
+
+  const page = () => {
+    const top = document.querySelector<HTMLElement>('.page-frame.active')
+    if (!top) throw new Error('no page is open')
+    return top
+  }
+
+  return {
+    page,
+    text: () => ownText(page()),
+    async tap(text) {
+      const target = findByText(tapScopes(page()), text)
+      if (!target) throw new Error(`nothing shows "${text}"; the page shows: ${ownText(page())}`)
+      ;(target as HTMLElement).click()
+      await settle()
+    },
+    async type(field, value) {
+      const scope = tapScopes(page())
+      const inputs = scope.flatMap((element) => [...element.querySelectorAll('input, textarea')])
+      let input = inputs.find((element) => element.getAttribute('placeholder') === field)
+      if (!input) {
+        const label = findByText(scope, field)
+        input =
+          label?.closest('.van-field, .van-cell, label, .form-row')?.querySelector('input, textarea') ??
+          undefined
+      }
+      if (!input) throw new Error(`no field "${field}"`)
+      ;(input as HTMLInputElement).value = value
+      input.dispatchEvent(new Event('input', { bubbles: true }))
+      input.dispatchEvent(new Event('change', { bubbles: true }))
+      await settle()
+    },
+    async scrollToBottom() {
+      const body = page().querySelector<HTMLElement>('.page-body')
+      if (!body) throw new Error('the page has no scroll area')
+      Object.defineProperty(body, 'clientHeight', { configurable: true, value: 800 })
+      Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 2000 })
+      body.scrollTop = 0
+      body.dispatchEvent(new Event('scroll'))
+      body.scrollTop = 1200
+      body.dispatchEvent(new Event('scroll'))
+      await settle()
+    },
+    toasts: () => [...toastLog],
+    stop: () => observer.disconnect(),
+    dialog() {
+      const dialog = [...document.querySelectorAll('.van-dialog')].find(isShown)
+      if (!dialog) return undefined
+      return {
+        title: ownText(dialog.querySelector('.van-dialog__header') ?? document.createElement('i')),
+        message: ownText(dialog.querySelector('.van-dialog__message') ?? document.createElement('i')),
+      }
+    },
+  }
+}
