@@ -7,7 +7,7 @@ import { registerSmsRoutes } from './routes/sms'
 
 const mainRoutes: RegisterRoutes[] = [registerAuthRoutes, registerSmsRoutes, registerMemberRoutes]
 
-/** Routes of the mall REST server, served under /mall/. */
+/** Routes of the mall REST server, served under /mall/b2c/rest/. */
 const mallRoutes: RegisterRoutes[] = []
 
 /** Routes of the upload port. */
@@ -37,6 +37,6 @@ export function createStandIn(options?: { log?: (line: string) => void }): {
 } {
   const state = createState(options?.log ?? console.info)
   const main = appWith(mainRoutes, state)
-  main.route('/mall', appWith(mallRoutes, state))
+  main.route('/mall/b2c/rest', appWith(mallRoutes, state))
   return { main: served(main), upload: served(appWith(uploadRoutes, state)), state }
 }

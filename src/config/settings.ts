@@ -29,7 +29,7 @@ export const uploadBaseUrl = (() => {
 /** Base of the mall REST server; operation paths are appended to it. */
 export const mallBaseUrl = checkBaseAddress(
   'VITE_MALL_BASE_URL',
-  read('VITE_MALL_BASE_URL', 'http://127.0.0.1:8787/mall/'),
+  read('VITE_MALL_BASE_URL', 'http://127.0.0.1:8787/mall/b2c/rest/'),
 )
 
 /** The maker's web host that share links point to. */

@@ -28,6 +28,8 @@ function isShown(element: Element): boolean {
   for (let node: Element | null = element; node; node = node.parentElement) {
     if (!(node instanceof HTMLElement)) continue
     if (node.style.display === 'none' || node.getAttribute('aria-hidden') === 'true') return false
+    // Leaving with a transition: gone as far as the user is concerned.
+    if ([...node.classList].some((name) => name.endsWith('-leave-active'))) return false
   }
   return true
 }
