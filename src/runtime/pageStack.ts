@@ -98,14 +98,19 @@ export function exposePage(page: PageInstance, exposed: unknown): void {
   page.exposed = (exposed ?? undefined) as Record<string, unknown> | undefined
 }
 
-/** Opens a page on top; the pages below stay alive. Tab pages are reached by switchTab only. */
-export function navigateTo(url: string): boolean {
+/** Opens the page of a url that is not a tab page: tab pages are reached by switchTab only. */
+function openStacked(url: string): PageInstance | undefined {
   const route = targetRoute(url)
   if (route && isTabRoute(route)) {
     console.warn(`${route.path} is a tab page: use switchTab`)
-    return false
+    return undefined
   }
-  const page = open(url)
+  return open(url)
+}
+
+/** Opens a page on top; the pages below stay alive. */
+export function navigateTo(url: string): boolean {
+  const page = openStacked(url)
   if (!page) return false
   const previous = topPage.value
   stack.push(page)
@@ -115,12 +120,7 @@ export function navigateTo(url: string): boolean {
 
 /** Replaces the top page. */
 export function redirectTo(url: string): boolean {
-  const route = targetRoute(url)
-  if (route && isTabRoute(route)) {
-    console.warn(`${route.path} is a tab page: use switchTab`)
-    return false
-  }
-  const page = open(url)
+  const page = openStacked(url)
   if (!page) return false
   const previous = stack.pop()
   if (previous) close(previous)

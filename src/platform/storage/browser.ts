@@ -1,4 +1,5 @@
 import type { StorageService } from './types'
+import { withAsync } from './withAsync'
 
 /** Values are kept as JSON text; a value that is not JSON (written by something else) reads back as its text. */
 export function decodeStored(text: string | null): unknown {
@@ -10,7 +11,7 @@ export function decodeStored(text: string | null): unknown {
   }
 }
 
-export const browserStorage: StorageService = {
+export const browserStorage: StorageService = withAsync({
   getSync<T>(key: string) {
     return decodeStored(localStorage.getItem(key)) as T | ''
   },
@@ -20,16 +21,7 @@ export const browserStorage: StorageService = {
   removeSync(key) {
     localStorage.removeItem(key)
   },
-  async get<T>(key: string) {
-    return this.getSync<T>(key)
-  },
-  async set(key, value) {
-    this.setSync(key, value)
-  },
-  async remove(key) {
-    this.removeSync(key)
-  },
   keys() {
     return Object.keys(localStorage)
   },
-}
+})

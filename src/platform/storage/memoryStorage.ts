@@ -1,4 +1,5 @@
 import type { StorageService } from './types'
+import { withAsync } from './withAsync'
 
 export interface MemoryStorageHooks {
   onWrite?: (key: string, value: unknown) => void
@@ -11,7 +12,7 @@ export function createMemoryStorage(
   hooks: MemoryStorageHooks = {},
 ): StorageService {
   const values = new Map<string, unknown>(Object.entries(seed))
-  return {
+  return withAsync({
     getSync<T>(key: string) {
       return (values.has(key) ? values.get(key) : '') as T | ''
     },
@@ -24,17 +25,8 @@ export function createMemoryStorage(
       values.delete(key)
       hooks.onRemove?.(key)
     },
-    async get<T>(key: string) {
-      return this.getSync<T>(key)
-    },
-    async set(key, value) {
-      this.setSync(key, value)
-    },
-    async remove(key) {
-      this.removeSync(key)
-    },
     keys() {
       return [...values.keys()]
     },
-  }
+  })
 }
