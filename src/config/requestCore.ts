@@ -3,7 +3,7 @@ import { platform } from '../platform'
 import { appConfig } from '../pages'
 import { platformHosts } from './settings'
 import { hideLoading, showLoading, toast } from '../runtime/feedback'
-import { navigateTo } from '../runtime/pageStack'
+import { getCurrentPages, navigateTo } from '../runtime/pageStack'
 import { storedToken } from '../store/signedInState'
 
 export const LOGIN_PAGE = '/pages/public/loginMobile'
@@ -41,10 +41,6 @@ export function send<T = unknown>(request: CoreRequest): Promise<HttpResponse<T>
   })
 }
 
-export function isHttpFailure(value: unknown): value is HttpFailure {
-  return typeof value === 'object' && value !== null && ('errMsg' in value || 'msg' in value)
-}
-
 /** The failure toast of the callback clients: the failure's text, no icon, 3000 ms. */
 export function showRequestError(failure: { errMsg?: string; msg?: string }): void {
   const title = failure.errMsg ?? failure.msg
@@ -58,7 +54,7 @@ export type FailureHook = (failure: HttpFailure) => void
 export interface ClientProfile {
   baseUrl: string
   /** Headers of a request made now; called at every request so that the token is current. */
-  headers(method: HttpMethod, token: string): Record<string, string>
+  headers(method: HttpMethod, token: string, path: string): Record<string, string>
   /** Paths that need a signed-in user, matched exactly. */
   loginRequired: ReadonlySet<string>
 }
@@ -80,7 +76,7 @@ export interface CallbackRequest<T> {
 export function callbackRequest<T>(profile: ClientProfile, request: CallbackRequest<T>): false | undefined {
   const token = storedToken()
   if (!token && profile.loginRequired.has(request.path)) {
-    navigateTo(LOGIN_PAGE)
+    openLoginPage()
     return false
   }
   if (request.showLoading) showLoading({ mask: true })
@@ -88,23 +84,29 @@ export function callbackRequest<T>(profile: ClientProfile, request: CallbackRequ
     url: profile.baseUrl + request.path,
     method: request.method,
     data: request.data,
-    headers: profile.headers(request.method, token),
+    headers: profile.headers(request.method, token, request.path),
   }).then(
     (response) => {
       if (request.showLoading) hideLoading()
-      runCallback(() => request.callback?.(response.data), request.path)
+      runHandler(() => request.callback?.(response.data), request.path)
     },
     (failure: HttpFailure) => {
       if (request.showLoading) hideLoading()
       showRequestError(failure)
       console.error(`request ${request.method} ${request.path} failed: ${failure.errMsg}`)
-      request.onFail?.(failure)
+      runHandler(() => request.onFail?.(failure), request.path)
     },
   )
   return undefined
 }
 
-function runCallback(run: () => void, path: string): void {
+/** Calls that come together (a page asking twice on load) open one sign-in page, not a pile of them. */
+function openLoginPage(): void {
+  if (getCurrentPages().at(-1)?.route.path !== LOGIN_PAGE) navigateTo(LOGIN_PAGE)
+}
+
+/** A page's callback or failure hook that throws is logged; it never escapes as an unhandled rejection. */
+function runHandler(run: () => void, path: string): void {
   try {
     run()
   } catch (error) {

@@ -16,6 +16,14 @@ export const apiBaseUrl = withoutTrailingSlash(
   checkBaseAddress('VITE_API_BASE_URL', read('VITE_API_BASE_URL', 'http://127.0.0.1:8787')),
 )
 
+/** The shop and order client's further base-address slots: the API server unless set apart. */
+function apiSlot(name: string): string {
+  return withoutTrailingSlash(checkBaseAddress(name, read(name, apiBaseUrl)))
+}
+export const apiBaseUrl2 = apiSlot('VITE_API_BASE_URL2')
+export const apiBaseUrl3 = apiSlot('VITE_API_BASE_URL3')
+export const apiBaseUrl4 = apiSlot('VITE_API_BASE_URL4')
+
 /** Port of the API host that takes chat media uploads. */
 export const uploadPort = read('VITE_UPLOAD_PORT', '8788')
 
@@ -42,7 +50,9 @@ export const imAppId = Number(read('VITE_IM_APP_ID', '0'))
 
 /** Hosts that may receive the user token. */
 export const platformHosts: ReadonlySet<string> = new Set(
-  [apiBaseUrl, uploadBaseUrl, mallBaseUrl].map((address) => new URL(address).host),
+  [apiBaseUrl, apiBaseUrl2, apiBaseUrl3, apiBaseUrl4, uploadBaseUrl, mallBaseUrl].map(
+    (address) => new URL(address).host,
+  ),
 )
 
 export const appVersion = '1.0.21'

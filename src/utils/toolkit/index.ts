@@ -2,6 +2,7 @@ import { prePage } from '../../runtime/pageStack'
 import { msg } from './msg'
 import { util } from './util'
 import type { SampleDataName } from './sampleData'
+import { mallRest } from '../../config/mallRest'
 
 /** Built-in sample data by name; loaded only when asked for. */
 export async function json(name: SampleDataName) {
@@ -9,6 +10,6 @@ export async function json(name: SampleDataName) {
   return sampleData[name]
 }
 
-/** The helpers every page reaches. */
-export const toolkit = { msg, json, prePage, util }
+/** The helpers every page reaches; `request` is the mall REST client. */
+export const toolkit = { msg, json, prePage, util, request: mallRest }
 export { msg, prePage, util }

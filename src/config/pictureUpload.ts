@@ -1,0 +1,86 @@
+import type { LocalFile } from '../platform/http/types'
+import { platform } from '../platform'
+import { appConfig } from '../pages'
+import { hideLoading, showLoading } from '../runtime/feedback'
+import { storedToken } from '../store/signedInState'
+import { headersFor } from './requestCore'
+
+/** How long the upload indicator stays after an upload finished. */
+const LOADING_LINGER_MS = 250
+
+export interface PictureUploadOptions {
+  /** Most pictures the user may pick. */
+  count: number
+  url: string
+  /** Form fields of each upload; a function gets the picked file. */
+  formData: (file: LocalFile) => Record<string, string>
+  /** Shown, without mask, from the pick on; hidden 250 ms after each upload finishes. */
+  loadingTitle?: string
+  /** Only the first picked picture goes up. */
+  firstOnly?: boolean
+}
+
+function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Lets the user pick pictures (camera or album) and uploads each as its own multipart request, all at once.
+ * Each reply that parses as JSON reaches the callback, in the order the uploads finish; other replies and
+ * failed uploads are dropped. The token goes along to the platform's own hosts only.
+ */
+export async function uploadPictures<Reply = unknown>(
+  options: PictureUploadOptions,
+  callback: (reply: Reply) => void,
+): Promise<void> {
+  let picked: LocalFile[]
+  try {
+    picked = await platform.media.chooseImage({ count: options.count, sourceType: ['album', 'camera'] })
+  } catch {
+    return
+  }
+  const files = options.firstOnly ? picked.slice(0, 1) : picked
+  if (files.length === 0) return
+  if (options.loadingTitle !== undefined) showLoading({ title: options.loadingTitle })
+  await Promise.all(
+    files.map(async (file) => {
+      try {
+        const response = await platform.http.upload({
+          url: options.url,
+          file,
+          name: 'file',
+          formData: options.formData(file),
+          headers: headersFor(options.url, { token: storedToken() }),
+          timeout: appConfig.networkTimeout.uploadFile,
+        })
+        const reply = parseReply(response.data)
+        if (reply !== undefined) callback(reply as Reply)
+      } catch (failure) {
+        console.error(`upload to ${options.url} failed`, failure)
+      } finally {
+        if (options.loadingTitle !== undefined) setTimeout(hideLoading, LOADING_LINGER_MS)
+      }
+    }),
+  )
+}
+
+/** Uploads the first picked picture with the upload indicator and the form fields `method` and `upfile`. */
+export function uploadFirstPicture<Reply = unknown>(
+  url: string,
+  callback: (reply: Reply) => void,
+): Promise<void> {
+  return uploadPictures(
+    {
+      count: 9,
+      url,
+      firstOnly: true,
+      loadingTitle: '上传中...',
+      formData: (file) => ({ method: 'images.upload', upfile: file.path }),
+    },
+    callback,
+  )
+}
