@@ -5,14 +5,17 @@ import { askStandIn, askStandInText } from './standIn'
 // Node cannot load the widget's CSS files; the dialog works without them.
 vi.mock('vant/es/dialog/style', () => ({}))
 
+/** The first dialog loads the widget's code, which can take a while on a busy machine. */
 async function dialogShown(): Promise<HTMLElement> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    await flushPromises()
-    const dialog = document.querySelector<HTMLElement>('.van-dialog')
-    if (dialog && dialog.style.display !== 'none') return dialog
-    await new Promise((resolve) => setTimeout(resolve, 10))
-  }
-  throw new Error('no dialog shown')
+  return vi.waitFor(
+    async () => {
+      await flushPromises()
+      const dialog = document.querySelector<HTMLElement>('.van-dialog')
+      if (!dialog || dialog.style.display === 'none') throw new Error('no dialog shown')
+      return dialog
+    },
+    { timeout: 5000, interval: 10 },
+  )
 }
 
 function tap(dialog: HTMLElement, button: 'confirm' | 'cancel'): void {

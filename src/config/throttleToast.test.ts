@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { toast } from '../runtime/feedback'
+import { getBase64Image, showToast, throttleFunc } from './throttleToast'
+
+vi.mock('../runtime/feedback', () => ({ toast: vi.fn() }))
+
+/** Calls the wrapper at each time (ms from the start) and gives the times at which the operation ran. */
+function runTimes(wrap: (operation: (at: number) => void) => (at: number) => void, callTimes: number[]) {
+  const runs: number[] = []
+  const wrapper = wrap((at) => runs.push(at))
+  for (const at of callTimes) {
+    vi.setSystemTime(at)
+    wrapper(at)
+  }
+  vi.advanceTimersByTime(5000)
+  return runs
+}
+
+describe('throttleFunc', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(0)
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it.each<[string, number | null | undefined, number[], number[]]>([
+    ['wait 500: 0, 300, 600', 500, [0, 300, 600], [0, 600]],
+    ['a call exactly the wait after a run is dropped', 500, [0, 500, 501], [0, 501]],
+    ['dropped calls do not move the last run', 500, [0, 400, 800, 1000], [0, 800]],
+    ['no wait means 1700 ms', undefined, [0, 1700, 1701], [0, 1701]],
+    ['a null wait means 1700 ms', null, [0, 1700, 1701], [0, 1701]],
+    ['a wait of 0 drops calls in the same millisecond only', 0, [0, 0, 1], [0, 1]],
+  ])('%s', (_, wait, calls, runs) => {
+    expect(runTimes((operation) => throttleFunc(operation, wait), calls)).toEqual(runs)
+  })
+
+  it('runs with the receiver and arguments of the call, never later', () => {
+    const operation = vi.fn(function (this: { name: string }, text: string) {
+      return `${this.name}:${text}`
+    })
+    const page = { name: 'search', tap: throttleFunc(operation, 500) }
+    page.tap('a')
+    page.tap('b')
+    vi.advanceTimersByTime(5000)
+    expect(operation).toHaveBeenCalledOnce()
+    expect(operation.mock.contexts[0]).toBe(page)
+    expect(operation.mock.results[0].value).toBe('search:a')
+  })
+})
+
+describe('showToast', () => {
+  it('shows no icon for 1800 ms, masked unless told not to be', () => {
+    showToast('已加入进货单')
+    expect(toast).toHaveBeenLastCalledWith({
+      title: '已加入进货单',
+      icon: 'none',
+      duration: 1800,
+      mask: true,
+    })
+    showToast('已加入进货单', false)
+    expect(toast).toHaveBeenLastCalledWith({
+      title: '已加入进货单',
+      icon: 'none',
+      duration: 1800,
+      mask: false,
+    })
+  })
+})
+
+describe('getBase64Image', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('draws the picture at its size and types the data by the lower-cased ending of its source', () => {
+    const toDataURL = vi
+      .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
+      .mockReturnValue('data:image/png;base64,')
+    const picture = Object.assign(document.createElement('img'), { width: 40, height: 30 })
+    picture.src = 'https://cdn.example.com/v1.2/Photo.PNG'
+    expect(getBase64Image(picture)).toBe('data:image/png;base64,')
+    expect(toDataURL).toHaveBeenCalledWith('image/png')
+    const canvas = toDataURL.mock.contexts[0] as HTMLCanvasElement
+    expect([canvas.width, canvas.height]).toEqual([40, 30])
+  })
+})
