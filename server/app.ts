@@ -4,11 +4,46 @@ import { createState, type RegisterRoutes, type StandInState } from './state'
 import { registerAuthRoutes } from './routes/auth'
 import { registerMemberRoutes } from './routes/member'
 import { registerSmsRoutes } from './routes/sms'
+import { registerAccountRoutes } from './routes/accounts/account'
+import { registerAddressRoutes } from './routes/accounts/addresses'
+import { registerBlacklistRoutes } from './routes/accounts/blacklist'
+import { registerCardRoutes } from './routes/accounts/cards'
+import { registerCompanyRoutes } from './routes/accounts/companies'
+import { registerMerchantStatusRoutes } from './routes/accounts/merchantStatus'
+import { registerMessagingRoutes } from './routes/accounts/messaging'
+import { registerNotificationRoutes } from './routes/accounts/notification'
+import { registerProfileRoutes } from './routes/accounts/profile'
+import { registerRegionRoutes } from './routes/accounts/regions'
+import { registerResumeRoutes } from './routes/accounts/resume'
+import { registerTagRoutes } from './routes/accounts/tags'
+import { registerUploadRoutes } from './routes/accounts/uploads'
+import { registerVerificationRoutes } from './routes/accounts/verification'
+import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
+import { discoveryRoutes } from './routes/discovery'
 
-const mainRoutes: RegisterRoutes[] = [registerAuthRoutes, registerSmsRoutes, registerMemberRoutes]
+const mainRoutes: RegisterRoutes[] = [
+  registerAuthRoutes,
+  registerSmsRoutes,
+  registerMemberRoutes,
+  registerAccountRoutes,
+  registerProfileRoutes,
+  registerTagRoutes,
+  registerResumeRoutes,
+  registerCompanyRoutes,
+  registerAddressRoutes,
+  registerRegionRoutes,
+  registerCardRoutes,
+  registerVerificationRoutes,
+  registerUploadRoutes,
+  registerBlacklistRoutes,
+  registerMerchantStatusRoutes,
+  registerVipPriceRoutes,
+  registerMessagingRoutes,
+  ...discoveryRoutes,
+]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */
-const mallRoutes: RegisterRoutes[] = []
+const mallRoutes: RegisterRoutes[] = [registerNotificationRoutes]
 
 /** Routes of the upload port. */
 const uploadRoutes: RegisterRoutes[] = []

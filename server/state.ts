@@ -2,6 +2,8 @@ import type { Hono } from 'hono'
 import type { AppInfo, UserInfo } from './records'
 import { seedUsers } from './data/users'
 import { memberRecord } from './users'
+import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
+import { createDiscoveryState, type DiscoveryState } from './discovery/state'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -19,6 +21,8 @@ export interface StandInState {
   appInfo: AppInfo
   nextUserId: number
   log: (line: string) => void
+  accounts: AccountsState
+  discovery: DiscoveryState
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -35,5 +39,7 @@ export function createState(log: (line: string) => void): StandInState {
     appInfo: { appVersion: '1.0.21', appUrl: 'https://download.example.com/kelvara/app.apk' },
     nextUserId: Math.max(...[...users.keys()].map(Number)) + 1,
     log,
+    accounts: createAccountsState(),
+    discovery: createDiscoveryState(),
   }
 }

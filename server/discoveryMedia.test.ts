@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { call, standIn } from './routes/accounts/support/testClient'
+
+/** Replies that carry picture and video addresses, as the pages ask for them. */
+const replies: [string, Record<string, string>?, unknown?][] = [
+  ['/home/productpublish/list', undefined, { page: 1, limit: 32 }],
+  ['/home/productpublish/info', { id: '9003' }],
+  ['/home/search/product', { content: '', pageNo: '1', pageSize: '100' }],
+  ['/home/search/product', { content: '', pageNo: '2', pageSize: '100' }],
+  ['/home/search/company', { content: '', pageNo: '1', pageSize: '100' }],
+  ['/home/search/business', { content: '', pageNo: '1', pageSize: '100' }],
+  ['/home/search/userRelation', { content: '', pageNo: '1', pageSize: '100' }],
+  ['/home/product/info', { productId: '5001' }],
+  ['/home/company/info', { companyId: '3001' }],
+  ['/home/user/info', { userId: '20002' }],
+  ['/goods/category/selGoodsByCGPid/', { categoryId: '1', pageNum: '1', pageSize: '100' }],
+  ['/expo/expoProject/searchNew'],
+  ['/expo/expoProject/list', { currentPage: '1', pageSize: '30' }],
+  ['/expo/expoLocation/list', { categoryid: '6', currentPage: '1', pageSize: '100' }],
+]
+
+describe('sample media', () => {
+  it('serves every picture and video that a reply points to, from the stand-in itself', async () => {
+    const { main } = standIn()
+    const addresses = new Set<string>()
+    for (const [path, query, body] of replies) {
+      const reply = await call(main, path, { query, body })
+      for (const address of JSON.stringify(reply.body).match(/https?:\/\/[^"<>\\]+/g) ?? [])
+        addresses.add(address)
+    }
+    const media = [...addresses].filter(
+      (address) => !address.includes('/shareH5/') && !address.endsWith('.html'),
+    )
+    expect(media.length).toBeGreaterThan(100)
+    for (const address of media) {
+      expect(address).toMatch(
+        /^http:\/\/127\.0\.0\.1:8787\/static\/(sample\/[a-z0-9-]+\.svg|video\/feed-[1-3]\.mp4)$/,
+      )
+      const response = await main.fetch(new Request(address, { headers: { range: 'bytes=0-15' } }))
+      expect([200, 206]).toContain(response.status)
+      expect(response.headers.get('content-type')).toMatch(
+        address.endsWith('.svg') ? /^image\/svg\+xml/ : /^video\/mp4/,
+      )
+    }
+  })
+
+  it('takes the host of its addresses from the request', async () => {
+    const { main } = standIn()
+    const response = await main.fetch(new Request('http://10.0.2.2:8787/home/product/info?productId=5001'))
+    const { data } = await response.json()
+    expect(data.logUrl).toMatch(/^http:\/\/10\.0\.2\.2:8787\/static\/sample\//)
+  })
+
+  it('draws the label of a picture as text, and answers 404 for an unknown picture', async () => {
+    const { main } = standIn()
+    const svg = await call(main, '/static/sample/goods-longjing-1-1.svg')
+    expect(svg.contentType).toContain('image/svg+xml')
+    expect(svg.body).toContain('>龙井</text>')
+    for (const path of [
+      '/static/sample/unknown.svg',
+      '/static/sample/..%2Fapp.svg',
+      '/static/video/feed-4.mp4',
+    ]) {
+      expect((await call(main, path)).status).toBe(404)
+    }
+  })
+})

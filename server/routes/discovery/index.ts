@@ -1,0 +1,29 @@
+import type { RegisterRoutes } from '../../state'
+import { registerCategoryRoutes } from './categories'
+import { registerCollectionRoutes } from './collections'
+import { registerCompanyRoutes } from './companies'
+import { registerExhibitionRoutes } from './exhibitions'
+import { registerExportRoutes } from './exports'
+import { registerFeedCommentRoutes } from './feedComments'
+import { registerFeedRoutes } from './feed'
+import { registerGoodsRoutes } from './goods'
+import { registerPeopleRoutes } from './people'
+import { registerSampleMediaRoutes } from './sampleMedia'
+import { registerSearchRoutes } from './search'
+import { registerShareRoutes } from './share'
+
+/** Home feed, search, detail pages, company and goods lists, exhibitions and share texts. */
+export const discoveryRoutes: RegisterRoutes[] = [
+  registerFeedRoutes,
+  registerFeedCommentRoutes,
+  registerSearchRoutes,
+  registerExportRoutes,
+  registerGoodsRoutes,
+  registerCompanyRoutes,
+  registerPeopleRoutes,
+  registerCollectionRoutes,
+  registerShareRoutes,
+  registerCategoryRoutes,
+  registerExhibitionRoutes,
+  registerSampleMediaRoutes,
+]
