@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import {
   allowMultipleToast,
+  closeDialog,
   closeToast,
   showConfirmDialog,
   showDialog,
@@ -111,9 +112,10 @@ export function showActionSheet(items: string[], itemColor?: string): Promise<nu
   })
 }
 
-/** For tests: close every toast. */
+/** For tests: close every toast, dialog and sheet. */
 export function closeFeedback(): void {
   closeToast(true)
+  closeDialog()
   currentToast = undefined
   loadingIndicator = undefined
   actionSheet.request?.resolve(undefined)

@@ -73,7 +73,9 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
     for (let round = 0; round < 200; round++) {
       await nextTick()
       await realSleep(2)
-      const loading = getCurrentPages().some((page) => !page.loaded && !page.closed)
+      const loading = getCurrentPages()
+        .flatMap((page) => (page.subPage ? [page, page.subPage] : [page]))
+        .some((page) => !page.loaded && !page.closed)
       if (!loading && transport.pending() === 0) break
     }
     await nextTick()
