@@ -2,6 +2,7 @@ import { spawn, execFileSync, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { once } from 'node:events'
 import path from 'node:path'
+import { rm } from 'node:fs/promises'
 import { build, preview } from 'vite'
 import { chromium, type Browser } from 'playwright-core'
 
@@ -57,10 +58,11 @@ export async function startEnvironment(): Promise<Environment> {
   Object.assign(process.env, {
     VITE_API_BASE_URL: apiUrl,
     VITE_UPLOAD_PORT: String(uploadPort),
-    VITE_MALL_BASE_URL: `${apiUrl}/mall/`,
+    VITE_MALL_BASE_URL: `${apiUrl}/mall/b2c/rest/`,
     VITE_WEB_HOST: apiUrl,
   })
-  const outDir = path.resolve('.e2e/dist')
+  // One build folder per run, so that runs side by side do not overwrite each other's build.
+  const outDir = path.resolve(`.e2e/dist-${process.pid}`)
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
   const standIn = await startStandIn(mainPort, uploadPort)
   const server = await preview({
@@ -88,6 +90,7 @@ export async function startEnvironment(): Promise<Environment> {
       await browser.close()
       await server.close()
       standIn.kill('SIGTERM')
+      await rm(outDir, { recursive: true, force: true })
     },
   }
 }

@@ -3,7 +3,11 @@ import { startEnvironment } from './environment'
 import type { Journey } from './journey'
 import { shellJourneys } from './journeys/shell'
 
-const journeys: Journey[] = [...shellJourneys]
+const allJourneys: Journey[] = [...shellJourneys]
+
+// `npm run test:e2e -- <words>` runs only the journeys whose name contains them.
+const only = process.argv.slice(2).join(' ')
+const journeys = allJourneys.filter((journey) => journey.name.includes(only))
 
 const environment = await startEnvironment()
 await mkdir('screenshots', { recursive: true })
