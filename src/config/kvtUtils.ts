@@ -54,3 +54,4 @@ export function toDecimal2(value: number | string): string | false {
   if (!text.includes('.')) text += '.'
   return text.padEnd(text.indexOf('.') + 3, '0')
 }
+export { shareShowSubView, shareHiddenSubView } from './shareSubView'

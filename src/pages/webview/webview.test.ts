@@ -1,0 +1,76 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+
+let app: BootedApp | undefined
+afterEach(() => app?.close())
+
+// The test DOM loads framed pages for real; here every one of them is an empty page.
+interface FetchInterceptor {
+  beforeAsyncRequest(): Promise<Response>
+}
+const { settings } = (
+  window as unknown as { happyDOM: { settings: { fetch: { interceptor: FetchInterceptor | null } } } }
+).happyDOM
+let interceptor: FetchInterceptor | null
+beforeAll(() => {
+  interceptor = settings.fetch.interceptor
+  settings.fetch.interceptor = { beforeAsyncRequest: async () => new Response('') }
+})
+afterAll(() => {
+  settings.fetch.interceptor = interceptor
+})
+
+/** Opens the page the way its callers do: the address percent-encoded into the query. */
+async function openWith(address?: string) {
+  const route =
+    address === undefined
+      ? '/pages/webview/webview'
+      : `/pages/webview/webview?url=${encodeURIComponent(address)}`
+  app = await bootApp({ route })
+  const frame = app.page().querySelector('iframe')
+  if (!frame) throw new Error('the page shows no web view')
+  return frame
+}
+
+describe('web-view page', () => {
+  it.each([
+    'https://expo.example.com/booth?id=7&hall=2',
+    'http://expo.example.com/vr/',
+    // Already encoded in the address itself: decoded once by the runtime, never twice.
+    'https://expo.example.com/search?q=%E5%B1%95%E4%BC%9A%20A&next=%2Fhome',
+  ])('shows %s as given', async (address) => {
+    const frame = await openWith(address)
+    expect(frame.getAttribute('src')).toBe(address)
+  })
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    ' javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'blob:https://expo.example.com/1',
+    '/pages/user/user',
+    '//expo.example.com/booth',
+    'expo.example.com/booth',
+    '',
+  ])('shows nothing for %j', async (address) => {
+    const frame = await openWith(address)
+    expect(frame.hasAttribute('src')).toBe(false)
+  })
+
+  it('shows an empty web view without an address', async () => {
+    const frame = await openWith()
+    expect(frame.hasAttribute('src')).toBe(false)
+  })
+
+  it('gives the framed page no way into the app', async () => {
+    const frame = await openWith('https://expo.example.com/booth')
+    const flags = (frame.getAttribute('sandbox') ?? '').split(/\s+/)
+    expect(frame.hasAttribute('sandbox')).toBe(true)
+    expect(flags).toContain('allow-scripts')
+    expect(flags).not.toContain('allow-same-origin')
+    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([])
+  })
+})
