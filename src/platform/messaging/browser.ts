@@ -31,6 +31,10 @@ function createStandInClient(): MessagingClient {
   }
 
   return {
+    setLogLevel() {
+      // The stand-in writes nothing to the log beyond its notice at creation.
+    },
+
     async login(credentials) {
       if (!credentials.userID || !credentials.userSig) {
         throw platformFailure('messaging.login', 'a user id and a signature are needed')

@@ -2,7 +2,13 @@ import { createScriptedFake } from '../fakeScript'
 import type { AsyncPart, ScriptedFake } from '../fakeScript'
 import { draftMessage } from './draftMessage'
 import { createEventHub } from './eventHub'
-import type { MessagingClient, MessagingEventData, MessagingEventName, MessagingService } from './types'
+import type {
+  MessagingClient,
+  MessagingEventData,
+  MessagingEventName,
+  MessagingLogLevel,
+  MessagingService,
+} from './types'
 
 type ScriptedClient = AsyncPart<MessagingClient>
 
@@ -10,6 +16,8 @@ export type FakeMessaging = Omit<ScriptedFake<ScriptedClient>, 'service'> & {
   readonly service: MessagingService
   /** The application ids that clients were created for. */
   readonly appIds: number[]
+  /** Every log level that was set, oldest first. */
+  readonly logLevels: MessagingLogLevel[]
   /** Raises an event on every client, as the service would. */
   emit<E extends MessagingEventName>(name: E, data: MessagingEventData<E>): void
 }
@@ -29,8 +37,10 @@ export function createFakeMessaging(): FakeMessaging {
   })
   const events = createEventHub()
   const appIds: number[] = []
+  const logLevels: MessagingLogLevel[] = []
   const client: MessagingClient = {
     ...scripted.service,
+    setLogLevel: (level) => void logLevels.push(level),
     on: events.on,
     off: events.off,
     createTextMessage: (draft) => draftMessage(draft, lastLoginID()),
@@ -50,6 +60,7 @@ export function createFakeMessaging(): FakeMessaging {
       },
     },
     appIds,
+    logLevels,
     emit: events.emit,
   }
 }

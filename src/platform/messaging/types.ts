@@ -47,13 +47,18 @@ export interface Conversation {
   unreadCount: number
 }
 
+/** A gender the user has not given. */
+export const GENDER_UNKNOWN = 'unknown'
+/** Anyone may add the user as a friend. */
+export const ALLOW_TYPE_ALLOW_ANY = 'allowAny'
+
 export interface ProfileUpdate {
   nick: string
   avatar: string
-  gender?: 'unknown'
+  gender?: typeof GENDER_UNKNOWN
   selfSignature?: string
   /** Who may add the user as a friend. */
-  allowType?: 'allowAny'
+  allowType?: typeof ALLOW_TYPE_ALLOW_ANY
 }
 
 export interface MessageHistoryPage {
@@ -81,19 +86,23 @@ export interface MessagingReply<T> extends MessagingResult {
   data: T
 }
 
-export type MessagingEventName =
-  | 'SDK_READY'
-  | 'SDK_NOT_READY'
-  | 'MESSAGE_RECEIVED'
-  | 'MESSAGE_REVOKED'
-  | 'MESSAGE_READ_BY_PEER'
-  | 'CONVERSATION_LIST_UPDATED'
-  | 'GROUP_LIST_UPDATED'
-  | 'PROFILE_UPDATED'
-  | 'BLACKLIST_UPDATED'
-  | 'ERROR'
-  | 'KICKED_OUT'
-  | 'NET_STATE_CHANGE'
+/** Every event the service raises. */
+export const MESSAGING_EVENTS = [
+  'SDK_READY',
+  'MESSAGE_RECEIVED',
+  'MESSAGE_REVOKED',
+  'MESSAGE_READ_BY_PEER',
+  'CONVERSATION_LIST_UPDATED',
+  'GROUP_LIST_UPDATED',
+  'PROFILE_UPDATED',
+  'BLACKLIST_UPDATED',
+  'ERROR',
+  'SDK_NOT_READY',
+  'KICKED_OUT',
+  'NET_STATE_CHANGE',
+] as const
+
+export type MessagingEventName = (typeof MESSAGING_EVENTS)[number]
 
 /** What an event carries: the new messages for MESSAGE_RECEIVED. */
 export type MessagingEventData<E extends MessagingEventName> = E extends 'MESSAGE_RECEIVED'
@@ -107,8 +116,12 @@ export interface MessagingEvent<E extends MessagingEventName> {
 
 export type MessagingHandler<E extends MessagingEventName> = (event: MessagingEvent<E>) => void
 
+/** How much the service writes to the log: 0 everything, 1 the main events, 2 warnings, 3 errors, 4 nothing. */
+export type MessagingLogLevel = 0 | 1 | 2 | 3 | 4
+
 /** One client of the messaging service, signed in as one user at a time. Failures reject with { errMsg }. */
 export interface MessagingClient {
+  setLogLevel(level: MessagingLogLevel): void
   login(credentials: { userID: string; userSig: string }): Promise<MessagingResult>
   logout(): Promise<MessagingResult>
   updateMyProfile(profile: ProfileUpdate): Promise<MessagingResult>
