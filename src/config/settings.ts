@@ -56,3 +56,9 @@ export const platformHosts: ReadonlySet<string> = new Set(
 )
 
 export const appVersion = '1.0.21'
+
+/** Customer-service number shown and dialled by the help page. */
+export const serviceTelephone = read('VITE_SERVICE_TELEPHONE', '400-000-0000')
+
+/** Remote picture of the empty cart; the widget library's own empty picture when unset. */
+export const emptyCartPicture = read('VITE_EMPTY_CART_PICTURE', '')

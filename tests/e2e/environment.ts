@@ -1,10 +1,11 @@
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process'
+import { spawn, type ChildProcess } from 'node:child_process'
 import { createServer } from 'node:net'
 import { once } from 'node:events'
 import path from 'node:path'
 import { rm } from 'node:fs/promises'
 import { build, preview } from 'vite'
-import { chromium, type Browser } from 'playwright-core'
+import type { Browser } from 'playwright-core'
+import { launchChromium } from '../chromium'
 
 export interface Environment {
   appUrl: string
@@ -22,18 +23,6 @@ async function freePort(): Promise<number> {
   server.close()
   if (!address || typeof address === 'string') throw new Error('no free port')
   return address.port
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium on PATH; install it or set CHROMIUM_PATH')
 }
 
 async function startStandIn(mainPort: number, uploadPort: number): Promise<ChildProcess> {
@@ -70,17 +59,7 @@ export async function startEnvironment(): Promise<Environment> {
     build: { outDir },
     preview: { port: appPort, strictPort: true },
   })
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  })
+  const browser = await launchChromium()
   return {
     appUrl: `http://127.0.0.1:${appPort}/`,
     apiUrl,
