@@ -19,6 +19,7 @@ import { registerTagRoutes } from './routes/accounts/tags'
 import { registerUploadRoutes } from './routes/accounts/uploads'
 import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
+import { registerPaymentRoutes } from './routes/payments'
 import { discoveryRoutes } from './routes/discovery'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -38,6 +39,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerBlacklistRoutes,
   registerMerchantStatusRoutes,
   registerVipPriceRoutes,
+  registerPaymentRoutes,
   registerMessagingRoutes,
   ...discoveryRoutes,
 ]

@@ -1,11 +1,28 @@
+import { platform } from '../index'
 import { platformFailure } from '../failure'
 import { askStandIn } from '../standIn'
 import type { PaymentProvider, PaymentService } from './types'
 
 const providerNames: Record<PaymentProvider, string> = { wxpay: '微信支付', alipay: '支付宝' }
 
+/** Where the development stand-in server wants to hear that its order was paid, as a provider would tell it. */
+function standInPaidUrl(orderInfo: unknown): string | undefined {
+  if (typeof orderInfo !== 'object' || orderInfo === null) return undefined
+  const url = (orderInfo as { standInPaidUrl?: unknown }).standInPaidUrl
+  return typeof url === 'string' ? url : undefined
+}
+
+/** Tells the stand-in server; the payment stays done whether or not it hears. */
+async function notifyStandIn(url: string): Promise<void> {
+  try {
+    await platform.http.request({ url, method: 'POST', timeout: 10000 })
+  } catch (failure) {
+    console.error('payment stand-in: the server did not hear of the payment', failure)
+  }
+}
+
 export const browserPayment: PaymentService = {
-  async requestPayment({ provider }) {
+  async requestPayment({ provider, orderInfo }) {
     const paid = await askStandIn({
       title: providerNames[provider],
       message: '这里不会真正付款。请选择支付结果。',
@@ -13,6 +30,8 @@ export const browserPayment: PaymentService = {
       cancelText: '支付失败',
     })
     if (!paid) throw platformFailure('payment.requestPayment', '开发环境模拟的支付失败')
+    const paidUrl = standInPaidUrl(orderInfo)
+    if (paidUrl) await notifyStandIn(paidUrl)
     return { provider }
   },
 }

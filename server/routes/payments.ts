@@ -1,0 +1,129 @@
+import type { Context } from 'hono'
+import type { RegisterRoutes, StandInState, StandInUser } from '../state'
+import { failure, ok } from '../reply'
+import { requireSignIn } from '../session'
+import { randomToken } from '../random'
+import { vipPrices } from '../data/accounts/vipPrices'
+import { entryFees } from '../data/payments'
+import { readJsonRecord, textOf } from './accounts/support/jsonBody'
+import { namesOtherUser, otherUserRefusal } from './accounts/support/ownUser'
+import { okWith } from './accounts/support/namedReply'
+
+// The unified payment order. Payment happens on the phone; the development cashier tells the stand-in
+// that an order was paid through the order's `standInPaidUrl`, as a provider would notify the real server.
+
+/** What an order buys: a VIP plan, a paid level 2 to 5, or a company entry fee. */
+type Product = { kind: 'vip' } | { kind: 'level'; level: number } | { kind: 'entryFee' }
+
+interface PaymentOrder {
+  orderNo: string
+  userId: string
+  product: Product
+  price: number
+  paid: boolean
+}
+
+const ordersByState = new WeakMap<StandInState, Map<string, PaymentOrder>>()
+
+function ordersOf(state: StandInState): Map<string, PaymentOrder> {
+  let orders = ordersByState.get(state)
+  if (!orders) ordersByState.set(state, (orders = new Map()))
+  return orders
+}
+
+/** The product of this code at this price. */
+function productFor(user: StandInUser, buytype: number, price: number): Product | undefined {
+  if (vipPrices.some((plan) => plan.priceType === buytype && plan.price === price)) return { kind: 'vip' }
+  const level = user.info.userVipPriceEntities.find(
+    (offer) => offer.priceType === buytype && offer.price === price,
+  )
+  if (level) return { kind: 'level', level: level.priceType }
+  if (entryFees.some((fee) => fee.priceType === buytype && fee.price === price)) return { kind: 'entryFee' }
+  return undefined
+}
+
+/** A code or price sent as a number or as its text; NaN for anything else. */
+function numberOf(value: unknown): number {
+  const text = textOf(value)
+  return text === '' ? NaN : Number(text)
+}
+
+/** WeChat Pay's app-payment parameters (the package named `packagevalue`), or an Alipay order string. */
+function orderInfo(order: PaymentOrder, payWay: number, paidUrl: string) {
+  if (payWay === 1) {
+    return {
+      appid: 'wx-stand-in',
+      partnerid: 'stand-in-partner',
+      prepayid: order.orderNo,
+      packagevalue: 'Sign=WXPay',
+      noncestr: randomToken().slice(0, 32),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: 'stand-in-sign',
+      standInPaidUrl: paidUrl,
+    }
+  }
+  const parameters = new URLSearchParams({
+    app_id: 'stand-in',
+    method: 'alipay.trade.app.pay',
+    out_trade_no: order.orderNo,
+    total_amount: order.price.toFixed(2),
+    sign: 'stand-in-sign',
+  })
+  return { orderString: parameters.toString(), standInPaidUrl: paidUrl }
+}
+
+/** The level, which a payment only ever raises. */
+function applyPayment(user: StandInUser, product: Product): void {
+  if (product.kind === 'vip') user.info.userLerver = Math.max(user.info.userLerver, 1)
+  if (product.kind === 'level') user.info.userLerver = Math.max(user.info.userLerver, product.level)
+}
+
+/** Marks the order paid once and applies it; false for an unknown order number. */
+export function payStandInOrder(state: StandInState, orderNo: string): boolean {
+  const order = ordersOf(state).get(orderNo)
+  if (!order) return false
+  const user = state.users.get(order.userId)
+  if (!order.paid && user) {
+    order.paid = true
+    applyPayment(user, order.product)
+    state.log(`payment: order ${orderNo} paid (${order.product.kind})`)
+  }
+  return true
+}
+
+/** For tests with a scripted payment: pays the stand-in order whose information the payment was given. */
+export function payStandInOrderInfo(state: StandInState, info: unknown): boolean {
+  if (typeof info !== 'object' || info === null) return false
+  const paidUrl = (info as { standInPaidUrl?: unknown }).standInPaidUrl
+  if (typeof paidUrl !== 'string' || !URL.canParse(paidUrl)) return false
+  return payStandInOrder(state, new URL(paidUrl).searchParams.get('orderNo') ?? '')
+}
+
+async function createOrder(c: Context<{ Variables: { user: StandInUser } }>, state: StandInState) {
+  const user = c.var.user
+  const body = (await readJsonRecord(c)) ?? {}
+  if (namesOtherUser(user, textOf(body.userId))) return c.json(otherUserRefusal)
+  const payWay = numberOf(body.payWay)
+  if (payWay !== 1 && payWay !== 2) return c.json(failure(400, '不支持的支付方式'))
+  const price = numberOf(body.price)
+  const product = productFor(user, numberOf(body.buytype), price)
+  if (!product) return c.json(failure(400, '商品或价格有误'))
+  const order: PaymentOrder = {
+    orderNo: randomToken().slice(0, 24),
+    userId: user.info.id,
+    product,
+    price,
+    paid: false,
+  }
+  ordersOf(state).set(order.orderNo, order)
+  const paidUrl = `${new URL(c.req.url).origin}/pay/standin/paid?orderNo=${order.orderNo}`
+  return c.json(ok(orderInfo(order, payWay, paidUrl)))
+}
+
+export const registerPaymentRoutes: RegisterRoutes = (app, state) => {
+  app.post('/pay/user_unifiedorder', requireSignIn(state), (c) => createOrder(c, state))
+  app.post('/pay/standin/paid', (c) =>
+    c.json(payStandInOrder(state, c.req.query('orderNo') ?? '') ? ok(null) : failure(404, '订单不存在')),
+  )
+  app.get('/pay/vip/selectJoinPrice', (c) => c.json(okWith({ userVipEntities: entryFees })))
+}
