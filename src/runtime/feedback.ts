@@ -23,6 +23,8 @@ export interface ToastOptions {
   duration?: number
   /** A mask that blocks taps while the toast shows. */
   mask?: boolean
+  /** 'middle' when left out. */
+  position?: 'top' | 'middle' | 'bottom'
 }
 
 let currentToast: ToastWrapperInstance | undefined
@@ -31,7 +33,13 @@ let loadingIndicator: ToastWrapperInstance | undefined
 const toastTypes = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 /** One toast at a time: a new one replaces the one still showing. */
-export function toast({ title, icon = 'success', duration = 1500, mask = false }: ToastOptions): void {
+export function toast({
+  title,
+  icon = 'success',
+  duration = 1500,
+  mask = false,
+  position = 'middle',
+}: ToastOptions): void {
   ensureFeedbackStyles()
   currentToast?.close()
   currentToast = showToast({
@@ -39,6 +47,7 @@ export function toast({ title, icon = 'success', duration = 1500, mask = false }
     type: toastTypes[icon],
     duration,
     forbidClick: mask,
+    position,
     wordBreak: 'break-word',
   })
 }

@@ -8,6 +8,7 @@ import { createFakeStorage } from '../../src/platform/storage/fake'
 import { getCurrentPages, resetRuntime } from '../../src/runtime/pageStack'
 import { clearEvents } from '../../src/runtime/eventBus'
 import { closeFeedback } from '../../src/runtime/feedback'
+import { showTabBar } from '../../src/runtime/pageChrome'
 import { prefetchChrome } from '../../src/runtime/deferredChrome'
 import App from '../../src/App.vue'
 import { createStandInTransport, type Responder, type StandInTransport } from './standInTransport'
@@ -110,4 +111,6 @@ function shutdown() {
   resetRuntime()
   clearEvents()
   closeFeedback()
+  // App-wide: a page that hid the tab bar must not hide it for the next app.
+  showTabBar()
 }

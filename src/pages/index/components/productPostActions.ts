@@ -1,0 +1,40 @@
+import { isSuccess } from '../../../config/apiReply'
+import { follow, indexshare } from '../../../config/quvel'
+import { webHost } from '../../../config/settings'
+import { isRecord } from '../../../config/shareRecord'
+import { platform } from '../../../platform'
+import { msgAtBottom } from '../../../utils/toolkit/msg'
+import { replyMessage } from './replyMessage'
+
+type PostId = string | number | undefined
+
+/** Follows the post; a code 200 runs `onFollowed`, any other reply shows the server's message. */
+export function followProductPost(id: PostId, onFollowed: () => void): void {
+  follow({ id: id ?? '' }, (reply) => {
+    if (isSuccess(reply)) onFollowed()
+    else msgAtBottom(replyMessage(reply, '关注失败'))
+  })
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
+/** Shares the post's web page straight to a WeChat chat; neither success nor failure shows anything. */
+export function shareProductPost(id: PostId): void {
+  indexshare({ id: id ?? '' }, (reply) => {
+    const shared = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined
+    const sharedId = shared?.id
+    if (typeof sharedId !== 'string' && typeof sharedId !== 'number') return
+    platform.wechat
+      .share({
+        scene: 'WXSceneSession',
+        type: 0,
+        href: `${webHost}/shareH5/homegoodDetail_.html?id=${encodeURIComponent(sharedId)}`,
+        title: text(shared?.productName),
+        summary: '',
+        imageUrl: text(shared?.picurl),
+      })
+      .catch(() => undefined)
+  })
+}
