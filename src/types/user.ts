@@ -43,3 +43,10 @@ export interface userInfo {
   userUuid?: string
   name?: string
 }
+
+/** A member record as the member-info operation answers it: a record that names its user. */
+export function isUserInfo(value: unknown): value is userInfo {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const { id } = value as { id?: unknown }
+  return (typeof id === 'string' || typeof id === 'number') && id !== ''
+}

@@ -19,6 +19,10 @@ import { createScreen, type Screen } from './screen'
 const realSetTimeout = globalThis.setTimeout
 const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms))
 
+/** Rounds of about 2 ms that settle() waits for pages to load, and for requests to be answered. */
+const PAGE_LOAD_ROUNDS = 5000
+const REQUEST_ROUNDS = 200
+
 export interface BootOptions {
   /** Route with query to open in place of the entry page. */
   route?: string
@@ -71,13 +75,17 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
   mounted = { app, element, screen }
 
   async function settle() {
-    for (let round = 0; round < 200; round++) {
+    // Pages load their code on first open, which can take seconds on a busy machine; requests that never
+    // get an answer (a scripted time-out) are waited for only a little.
+    let requestRounds = 0
+    for (let round = 0; round < PAGE_LOAD_ROUNDS; round++) {
       await nextTick()
       await realSleep(2)
       const loading = getCurrentPages()
         .flatMap((page) => (page.subPage ? [page, page.subPage] : [page]))
         .some((page) => !page.loaded && !page.closed)
-      if (!loading && transport.pending() === 0) break
+      if (loading) continue
+      if (transport.pending() === 0 || ++requestRounds >= REQUEST_ROUNDS) break
     }
     await nextTick()
   }

@@ -1,0 +1,32 @@
+import type { userInfo, userLerverItem } from '../types/user'
+
+/** The level names shown when the member record brings none of its own. */
+export const BUILT_IN_LEVEL_LIST: readonly userLerverItem[] = [
+  { code: 0, value: '普通会员' },
+  { code: 1, value: 'vip会员' },
+  { code: 2, value: '白银会员' },
+  { code: 3, value: '黄金会员' },
+  { code: 4, value: '钻石会员' },
+  { code: 5, value: '皇冠会员' },
+]
+
+/** The lowest level that may use members-only features. */
+export const FIRST_MEMBER_LEVEL = 1
+
+type LevelSource = Pick<userInfo, 'userLerver' | 'userLerverList'> | null | undefined | false
+
+/** The record's level 0 to 5; a record without a usable level counts as 0. */
+export function userLevelOf(record: LevelSource): number {
+  const level = Number(record ? record.userLerver : undefined)
+  return Number.isInteger(level) && level >= 0 ? level : 0
+}
+
+export function isMember(record: LevelSource): boolean {
+  return userLevelOf(record) >= FIRST_MEMBER_LEVEL
+}
+
+/** The record's own level names, or the built-in ones when it has none. */
+export function levelListOf(record: LevelSource): readonly userLerverItem[] {
+  const own = record ? record.userLerverList : undefined
+  return Array.isArray(own) && own.length > 0 ? own : BUILT_IN_LEVEL_LIST
+}
