@@ -92,9 +92,9 @@ export function createScreen(settle: () => Promise<void>): Screen {
       let input = inputs.find((element) => element.getAttribute('placeholder') === field)
       if (!input) {
         const label = findByText(scope, field)
-        input =
-          label?.closest('.van-field, .van-cell, label, .form-row')?.querySelector('input, textarea') ??
-          undefined
+        // The widget's own row first: its <label> holds only the caption, not the input.
+        const row = label?.closest('.van-field, .van-cell') ?? label?.closest('label, .form-row')
+        input = row?.querySelector('input, textarea') ?? undefined
       }
       if (!input) throw new Error(`no field "${field}"`)
       ;(input as HTMLInputElement).value = value
