@@ -105,6 +105,11 @@ describe('scanning and adding', () => {
   it.each([
     ['no picture', { form: { userId: '10001' } }, { code: 500, msg: '请上传名片图片' }],
     ['another user named', { form: { file: picture(), userId: '10002' } }, { code: 403 }],
+    [
+      'a file that is no picture',
+      { form: { file: new File(['名片'], 'card.jpg', { type: 'image/jpeg' }) } },
+      { code: 500, msg: '未识别到名片信息' },
+    ],
   ])('refuses a scan with %s', async (_case, request, reply) => {
     const { main } = standIn()
     const token = await signIn(main, '13800001001')

@@ -51,6 +51,21 @@ function nextRecognisedCard(accounts: AccountsState): CardText {
 }
 
 const missingCard = failure(500, '名片不存在')
+const unreadableCard = failure(500, '未识别到名片信息')
+
+/** Leading bytes of the pictures recognition can read: JPEG, PNG, GIF and WebP. */
+const pictureSignatures: readonly (readonly number[])[] = [
+  [0xff, 0xd8, 0xff],
+  [0x89, 0x50, 0x4e, 0x47],
+  [0x47, 0x49, 0x46, 0x38],
+  [0x52, 0x49, 0x46, 0x46],
+]
+
+/** Whether the upload is a picture at all; recognition reads nothing from anything else. */
+async function isPicture(file: File): Promise<boolean> {
+  const head = new Uint8Array(await file.slice(0, 4).arrayBuffer())
+  return pictureSignatures.some((signature) => signature.every((byte, index) => head[index] === byte))
+}
 
 export const registerCardRoutes: RegisterRoutes = (app, state) => {
   const { accounts } = state
@@ -130,6 +145,7 @@ export const registerCardRoutes: RegisterRoutes = (app, state) => {
     const upload = await readUpload(c)
     if (!upload) return c.json(failure(500, '请上传名片图片'))
     if (namesOtherUser(c.var.user, upload.fields.userId)) return c.json(otherUserRefusal)
+    if (!(await isPicture(upload.file))) return c.json(unreadableCard)
     const id = newRecordId(accounts)
     accounts.recognisedCards.set(id, c.var.user.info.id)
     const card = await keepUpload(c, accounts.files, upload.file)
