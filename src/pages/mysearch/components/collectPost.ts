@@ -1,0 +1,20 @@
+import { isSuccess } from '../../../config/apiReply'
+import { get_userApi } from '../../../config/http'
+import { post_cateApi } from '../../../config/quvel'
+import { useAppStore } from '../../../store/appStore'
+import { msg } from '../../../utils/toolkit/msg'
+import { replyMessage } from '../replyMessage'
+import type { RowId } from '../searchRecords'
+import { commitMember, signedInOrToLogin } from './member'
+
+/** Collects a post for the signed-in user, then reloads the member record so its collection count follows. */
+export function collectPost(businessId: RowId): void {
+  if (!signedInOrToLogin()) return
+  const userId = useAppStore().userInfo.id
+  post_cateApi({ userId, businessId }, (reply) => {
+    const collected = isSuccess(reply)
+    msg(replyMessage(reply, collected ? '收藏成功' : '收藏失败，请稍后重试'), 2000, true)
+    if (!collected) return
+    get_userApi({ userId }, commitMember)
+  })
+}

@@ -1,0 +1,20 @@
+import { isSuccess, type apiReply } from '../../../config/apiReply'
+import { ApiRequest } from '../../../config/apiRequest'
+import { LOGIN_PAGE } from '../../../config/requestCore'
+import { useAppStore } from '../../../store/appStore'
+import type { userInfo } from '../../../types/user'
+
+/** True when someone is signed in; otherwise the SMS sign-in page opens. */
+export function signedInOrToLogin(): boolean {
+  if (useAppStore().hasLogin) return true
+  ApiRequest.navigateTo(LOGIN_PAGE)
+  return false
+}
+
+/** Commits the record of a member-info reply through the store's login; false when the reply brings none. */
+export function commitMember(reply: unknown): boolean {
+  const record = isSuccess(reply) ? (reply as apiReply).data : undefined
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false
+  useAppStore().login(record as userInfo)
+  return true
+}

@@ -1,0 +1,41 @@
+import { ref, type Ref } from 'vue'
+
+/** One request handed out by a LatestRequest. */
+export type Ticket = symbol
+
+/**
+ * Keeps only the newest of a series of requests: `begin` supersedes whatever is still out, and a reply counts
+ * only when `settle` accepts its ticket, which it does once, for the newest ticket alone.
+ */
+export interface LatestRequest {
+  /** A request of the series is out and not superseded. */
+  readonly pending: Readonly<Ref<boolean>>
+  begin(): Ticket
+  /** True when the ticket is the newest and still out; it is then no longer out. */
+  settle(ticket: Ticket): boolean
+  /** Supersedes whatever is out, without a new request. */
+  cancel(): void
+}
+
+export function createLatestRequest(): LatestRequest {
+  let current: Ticket | undefined
+  const pending = ref(false)
+  return {
+    pending,
+    begin() {
+      current = Symbol('request')
+      pending.value = true
+      return current
+    },
+    settle(ticket) {
+      if (ticket !== current) return false
+      current = undefined
+      pending.value = false
+      return true
+    },
+    cancel() {
+      current = undefined
+      pending.value = false
+    },
+  }
+}

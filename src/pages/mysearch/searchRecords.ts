@@ -1,0 +1,114 @@
+/** Rows of the four search lists as the server spells them; any field may be missing or of another type. */
+
+export type RowId = string | number
+
+/** A goods row of /home/search/product. */
+export interface productRow {
+  id?: RowId
+  imageList?: { pictureUrl?: string }[]
+  /** Rich text. */
+  productName?: string
+  authStatus?: number | string
+  companyName?: string
+  attrList?: { id?: RowId; name?: string; value?: string }[]
+}
+
+/** A company row of /home/search/company. */
+export interface companyRow {
+  id?: RowId
+  logoUrl?: string
+  /** Rich text. */
+  companyName?: string
+  companyTypeName?: string
+  companyStatus?: number | string
+  contacts?: string
+  mobile?: string
+  /** Tag names are rich text. */
+  companyTagList?: { tagname?: string }[]
+  productList?: { image?: string; productName?: string }[]
+}
+
+/** An opportunity post row of /home/search/business. */
+export interface businessRow {
+  id?: RowId
+  picUrl?: string
+  contacts?: string
+  position?: string
+  /** Publication time, ms since the epoch. */
+  publishTimeStatus?: number
+  companyName?: string
+  businessType?: number | string
+  /** Rich text. */
+  content?: string
+  mediaValue?: string
+  mediaList?: { mediaUrl?: string }[]
+  /** Tag names are rich text. */
+  tagList?: { tagName?: string }[]
+  views?: number | string
+}
+
+/** A person row of /home/search/userRelation. */
+export interface personRow {
+  /** The person's user id. */
+  id?: RowId
+  picUrl?: string
+  /** Rich text. */
+  loginName?: string
+  position?: string
+  /** Last seen, ms since the epoch. */
+  onlineState?: number
+  companyList?: { companyName?: string }[]
+  /** Supply and demand tags; names are rich text. */
+  tagList2?: { tagname?: string }[]
+  tagList1?: { tagname?: string }[]
+}
+
+export type SearchRow = productRow | companyRow | businessRow | personRow
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The records of a list field; anything but a list is an empty one, and entries that are no record are left out. */
+export function recordsOf<T extends object>(value: T[] | undefined): T[]
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[]
+export function recordsOf(value: unknown): object[] {
+  return Array.isArray(value) ? value.filter(isRecord) : []
+}
+
+/** A text field as text; numbers are written out, anything else is ''. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+const certificationLabels: Record<string, string> = { 0: '未认证', 1: '已认证' }
+
+/** "未认证" for 0, "已认证" for 1, nothing for any other state. */
+export function certificationLabel(state: unknown): string {
+  const key = textOf(state)
+  return Object.hasOwn(certificationLabels, key) ? certificationLabels[key] : ''
+}
+
+export function isCertified(state: unknown): boolean {
+  return textOf(state) === '1'
+}
+
+/** The first 3 characters, "****", the last 4. */
+export function maskedMobile(mobile: string): string {
+  return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
+}
+
+/** A key for v-for: the row's id, or its position when it has none. */
+export function rowKey(row: { id?: unknown }, index: number): string {
+  const id = textOf(row.id)
+  return id ? `id:${id}` : `at:${index}`
+}
+
+const businessKinds: Record<string, string> = { 1: '采购信息', 2: '供应信息', 3: '合作信息' }
+
+/** The kind of an opportunity post by `businessType`; nothing for an unknown one. */
+export function businessKindLabel(businessType: unknown): string {
+  const key = textOf(businessType)
+  return Object.hasOwn(businessKinds, key) ? businessKinds[key] : ''
+}
