@@ -1,6 +1,7 @@
 import type { HttpMethod } from '../platform/http/types'
 import type { apiReply, DescReply } from './apiReply'
-import type { userInfo, userVipPrice } from '../types/user'
+import type { userInfo } from '../types/user'
+import type { vipPlan } from '../types/vipPlan'
 import { apiBaseUrl } from './settings'
 import type { ClientProfile } from './requestCore'
 import { bindOperations, requestFunction, type Operation, type OperationRow } from './operationTable'
@@ -170,7 +171,7 @@ interface TypedMainOperations {
     payWay: 1 | 2
     price: number | string
   }>
-  get_vipPriceApi: Operation<Record<string, never>, NamedReply<'entityList', userVipPrice[]>>
+  get_vipPriceApi: Operation<Record<string, never>, NamedReply<'entityList', vipPlan[]>>
   get_userApi: Operation<{ userId: string }, apiReply<userInfo>>
   get_businessImgApi: Operation<Record<string, unknown>, NamedReply<'userCardimg'>>
   post_delCollectApi: Operation<(string | number)[]>

@@ -2,7 +2,8 @@ import { emit, off, on } from '../runtime/eventBus'
 import { hideSubWindow, showSubWindow } from '../runtime/pageChrome'
 import { onHide, onShow, onUnload } from '../runtime/pageHooks'
 import { msg } from '../utils/toolkit/msg'
-import { completeShareData, isRecord, SHARE_APP_EVENT } from './shareRecord'
+import { isRecord } from '../utils/isRecord'
+import { completeShareData, SHARE_APP_EVENT } from './shareRecord'
 
 // The page's side of the share sheet. The sheet hears records only through the event bus, so every
 // record carries the id of the sub-window that shows it.

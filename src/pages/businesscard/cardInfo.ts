@@ -1,4 +1,4 @@
-import { isRecord } from '../../config/shareRecord'
+import { isRecord } from '../../utils/isRecord'
 
 /** Storage key that hands a recognised card from the scan page to the review page. */
 export const CARD_INFO_KEY = 'cardInfo'

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { NO_REPLY_TEXT } from '../../config/replyText'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import {
@@ -82,7 +83,7 @@ describe('the card case', () => {
 
   it.each<[string, ScriptedAnswer, string]>([
     ['a refusal', jsonResponse({ code: 500, msg: '名片服务维护中' }), '名片服务维护中'],
-    ['a reply that is not JSON', new Response('<html>bad gateway</html>', { status: 502 }), '服务器异常'],
+    ['a reply that is not JSON', new Response('<html>bad gateway</html>', { status: 502 }), NO_REPLY_TEXT],
   ])('toasts %s of the first page and shows an empty case', async (_, answer, toast) => {
     app = await bootApp({ route: CARD_CASE, signedInAs: ME, respond: [answerOn(CARD_LIST_PATH, answer)] })
     expect(app.toasts()).toEqual([toast])
@@ -144,7 +145,7 @@ describe('paging through the card case', () => {
   it.each<[string, ScriptedAnswer, string]>([
     ['a transport failure', 'network-error', 'request:fail Failed to fetch'],
     ['a refusal', jsonResponse({ code: 500, msg: '名片服务维护中' }), '名片服务维护中'],
-    ['a reply that is not JSON', new Response('<html>bad gateway</html>', { status: 502 }), '服务器异常'],
+    ['a reply that is not JSON', new Response('<html>bad gateway</html>', { status: 502 }), NO_REPLY_TEXT],
   ])('asks the same page again after %s', async (_, answer, toast) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     let failures = 1

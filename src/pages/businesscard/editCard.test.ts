@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { NO_REPLY_TEXT } from '../../config/replyText'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { CARD_CASE, ME, answerOn, requestsTo, rowNames, typeInto } from '../../../tests/fixtures/cardPages'
@@ -83,7 +84,7 @@ describe('reviewing a recognised card', () => {
     [
       'a reply that is not JSON',
       () => new Response('<html>bad gateway</html>', { status: 502 }),
-      '服务器异常',
+      NO_REPLY_TEXT,
     ],
   ])('shows the code of %s and keeps what was typed', async (_, answer, toast) => {
     await openReview(answer)

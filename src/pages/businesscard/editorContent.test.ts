@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { NO_REPLY_TEXT } from '../../config/replyText'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import {
@@ -113,7 +114,7 @@ describe('editing a card', () => {
 
   it.each<[string, ScriptedAnswer, string]>([
     ['a refusal', jsonResponse({ code: 500, msg: '名片不存在' }), '500'],
-    ['a reply that is not JSON', new Response('', { status: 502 }), '服务器异常'],
+    ['a reply that is not JSON', new Response('', { status: 502 }), NO_REPLY_TEXT],
   ])('shows the code of %s and stays', async (_, answer, toast) => {
     await openEditor([UPDATE_PATH, answer])
     await tapSave()

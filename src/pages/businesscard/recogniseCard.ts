@@ -5,7 +5,7 @@ import { appConfig } from '../../pages'
 import { apiBaseUrl } from '../../config/settings'
 import { isSuccess } from '../../config/apiReply'
 import { headersFor } from '../../config/requestCore'
-import { isRecord } from '../../config/shareRecord'
+import { isRecord } from '../../utils/isRecord'
 import { storedToken } from '../../store/signedInState'
 
 const RECOGNITION_URL = `${apiBaseUrl}/base/businessCard/uploadBusinessCardPost`

@@ -3,7 +3,7 @@ import { get_infoListCard } from '../../config/http'
 import { isSuccess } from '../../config/apiReply'
 import { msg } from '../../utils/toolkit'
 import { cardPageOf, type cardInfo } from './cardInfo'
-import { replyText } from './replyText'
+import { replyMessage } from '../../config/replyText'
 
 const PAGE_SIZE = 10
 
@@ -27,7 +27,7 @@ export function useCardCase() {
       (reply) => {
         asking = false
         if (!isSuccess(reply)) {
-          msg(replyText(reply, 'msg'))
+          msg(replyMessage(reply))
           return
         }
         const page = cardPageOf(reply)

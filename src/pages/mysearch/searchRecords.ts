@@ -94,11 +94,6 @@ export function isCertified(state: unknown): boolean {
   return textOf(state) === '1'
 }
 
-/** The first 3 characters, "****", the last 4. */
-export function maskedMobile(mobile: string): string {
-  return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
-}
-
 /** A key for v-for: the row's id, or its position when it has none. */
 export function rowKey(row: { id?: unknown }, index: number): string {
   const id = textOf(row.id)

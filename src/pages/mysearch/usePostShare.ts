@@ -1,10 +1,11 @@
 import { ApiRequest } from '../../config/apiRequest'
 import { isSuccess, type apiReply } from '../../config/apiReply'
-import { isRecord, shareDataFromMsg, type shareMsg } from '../../config/shareRecord'
+import { isRecord } from '../../utils/isRecord'
+import { shareDataFromMsg, type shareMsg } from '../../config/shareRecord'
 import { shareShowSubView, useShareSuccess } from '../../config/shareSubView'
 import { useAppStore } from '../../store/appStore'
 import { msg } from '../../utils/toolkit/msg'
-import { replyMessage } from './replyMessage'
+import { replyMessage } from '../../config/replyText'
 import type { RowId } from './searchRecords'
 
 /** The search page's share sub-window, and the event its sheet raises after a share. */

@@ -14,7 +14,7 @@ import {
   stored,
   tickAgreement,
 } from './accountTesting'
-import { NO_REPLY_TEXT } from './replyOf'
+import { NO_REPLY_TEXT } from '../../config/replyText'
 
 const PAGE = '/pages/public/loginMobile'
 const NUMBER = '请输入您的手机号码'

@@ -12,7 +12,7 @@ import {
   stored,
   tickAgreement,
 } from './accountTesting'
-import { NO_REPLY_TEXT } from './replyOf'
+import { NO_REPLY_TEXT } from '../../config/replyText'
 
 const PAGE = '/pages/public/loginPassword'
 const NUMBER = '请输入您的手机号码'

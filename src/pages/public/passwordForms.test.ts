@@ -12,7 +12,7 @@ import {
   requestsTo,
   tickAgreement,
 } from './accountTesting'
-import { NO_REPLY_TEXT } from './replyOf'
+import { NO_REPLY_TEXT } from '../../config/replyText'
 
 const NUMBER = '请输入手机号'
 const CODE = '验证码'

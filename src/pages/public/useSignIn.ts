@@ -6,7 +6,8 @@ import { useAppStore } from '../../store/appStore'
 import { SIGNED_IN_KEYS } from '../../store/signedInState'
 import { isUserInfo } from '../../types/user'
 import { msg } from '../../utils/toolkit'
-import { NO_REPLY_TEXT, replyOf, serverText } from './replyOf'
+import { replyOf } from '../../config/replyOf'
+import { NO_REPLY_TEXT, replyMessage } from '../../config/replyText'
 import { useSubmission } from './useSubmission'
 
 export const ME_TAB = '/pages/user/user'
@@ -27,7 +28,7 @@ export function useSignIn() {
   async function complete(reply: SignInReply | undefined): Promise<boolean> {
     if (reply === undefined) return false
     if (!isSuccess(reply)) {
-      msg(serverText(reply))
+      msg(replyMessage(reply))
       return false
     }
     const credentials = credentialsOf(reply)
@@ -43,7 +44,7 @@ export function useSignIn() {
     const member = await replyOf(get_userApi, { userId: credentials.id })
     if (member === undefined) return false
     if (!isSuccess(member) || !isUserInfo(member.data)) {
-      msg(isSuccess(member) ? NO_REPLY_TEXT : serverText(member))
+      msg(isSuccess(member) ? NO_REPLY_TEXT : replyMessage(member))
       return false
     }
     store.login(member.data)

@@ -2,7 +2,8 @@ import { ref } from 'vue'
 import { get_telCodeApi } from '../../config/http'
 import { onUnload } from '../../runtime'
 import { msg } from '../../utils/toolkit'
-import { replyOf, serverText } from './replyOf'
+import { replyOf } from '../../config/replyOf'
+import { NO_REPLY_TEXT, replyMessage } from '../../config/replyText'
 
 const COUNTDOWN_SECONDS = 60
 
@@ -41,7 +42,7 @@ export function useSmsCode() {
     const reply = await replyOf(get_telCodeApi, { mobile })
     if (reply === undefined) return false
     if (!isSent(reply)) {
-      msg(serverText(reply, 'statusMsg'))
+      msg(replyMessage(reply, NO_REPLY_TEXT, 'statusMsg'))
       return false
     }
     msg('发送成功!')

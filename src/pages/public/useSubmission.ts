@@ -1,7 +1,7 @@
 import { isSuccess, type apiReply } from '../../config/apiReply'
 import { getCurrentPages, navigateBack, usePage } from '../../runtime'
 import { msg } from '../../utils/toolkit'
-import { serverText } from './replyOf'
+import { replyMessage } from '../../config/replyText'
 
 const BACK_DELAY_MS = 2000
 
@@ -30,7 +30,7 @@ export function useRequestThenBack() {
       const reply = await send()
       if (reply === undefined) return false
       if (!isSuccess(reply)) {
-        msg(serverText(reply))
+        msg(replyMessage(reply))
         return false
       }
       msg(done.title, 2000, done.mask)

@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick, ref, vShow, withDirectives } from 'vue'
 import VipOpay from '../../pmq-components/vipOpay/vipOpay.vue'
 import { popupHarness } from '../payOrder/popupHarness'
 import VipPay from './vipPay.vue'
-import type { vipPlan } from './vipPlan'
+import type { vipPlan } from '../../../types/vipPlan'
 
 const fourPlans: vipPlan[] = [
   { priceName: '月卡', content: '30天', price: 98 },

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../config/shareRecord'
+import { isRecord } from '../../../utils/isRecord'
 import type { productPost } from '../../index/components/productPost'
 
 /** An answer to a comment. */

@@ -1,10 +1,10 @@
 import { ref, shallowRef } from 'vue'
 import { isSuccess } from '../../../config/apiReply'
 import { delanswer, discussinfo, getcommentPraise, saveanswer } from '../../../config/quvel'
-import { isRecord } from '../../../config/shareRecord'
+import { isRecord } from '../../../utils/isRecord'
 import { storedUserId } from '../../../store/signedInState'
 import { msg, msgAtBottom } from '../../../utils/toolkit/msg'
-import { replyMessage } from '../../index/components/replyMessage'
+import { replyMessage } from '../../../config/replyText'
 import { isOwnComment, shownComments, type discussPost, type shownComment } from './productComment'
 
 /** One feed post with its comments: loading, praising, writing, answering and deleting comments. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../config/shareRecord'
+import { isRecord } from '../../../utils/isRecord'
 
 /** A SKU tile of a feed post. */
 export interface productSku {

@@ -1,10 +1,10 @@
 import { isSuccess } from '../../../config/apiReply'
 import { follow, indexshare } from '../../../config/quvel'
 import { webHost } from '../../../config/settings'
-import { isRecord } from '../../../config/shareRecord'
+import { isRecord } from '../../../utils/isRecord'
 import { platform } from '../../../platform'
 import { msgAtBottom } from '../../../utils/toolkit/msg'
-import { replyMessage } from './replyMessage'
+import { replyMessage } from '../../../config/replyText'
 
 type PostId = string | number | undefined
 

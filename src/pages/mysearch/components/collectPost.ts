@@ -3,7 +3,7 @@ import { get_userApi } from '../../../config/http'
 import { post_cateApi } from '../../../config/quvel'
 import { useAppStore } from '../../../store/appStore'
 import { msg } from '../../../utils/toolkit/msg'
-import { replyMessage } from '../replyMessage'
+import { replyMessage } from '../../../config/replyText'
 import type { RowId } from '../searchRecords'
 import { commitMember, signedInOrToLogin } from './member'
 

@@ -39,3 +39,21 @@ export function createLatestRequest(): LatestRequest {
     },
   }
 }
+
+/**
+ * The same rule as a wrapper: each `next()` hands out the reply handler of a new request, and a reply whose
+ * request has been overtaken (or cancelled) is dropped.
+ */
+export function latestOnly() {
+  const latest = createLatestRequest()
+  return {
+    next<Args extends unknown[]>(handle: (...args: Args) => void): (...args: Args) => void {
+      const ticket = latest.begin()
+      return (...args) => {
+        if (latest.settle(ticket)) handle(...args)
+      }
+    },
+    /** Drops the replies of every request made so far. */
+    cancel: latest.cancel,
+  }
+}

@@ -1,0 +1,19 @@
+import { isRecord } from '../utils/isRecord'
+
+// Reading replies that may lack a field, carry the wrong type or be no JSON at all.
+
+/** The records of a list field; anything that is not a list gives none, and entries that are no record drop. */
+export function rowsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+/** The records of `data.list`, where the paged replies keep them. */
+export function dataList<T extends object>(reply: unknown): T[] {
+  return rowsOf<T>(isRecord(reply) && isRecord(reply.data) ? reply.data.list : undefined)
+}
+
+/** A record field of the reply; undefined when the reply or the field is no record. */
+export function recordIn<T extends object>(reply: unknown, field: string): T | undefined {
+  const value = isRecord(reply) ? reply[field] : undefined
+  return isRecord(value) ? (value as T) : undefined
+}

@@ -1,0 +1,12 @@
+import { isRecord } from '../utils/isRecord'
+
+/** Shown when a refusal carries no text of its own, or the reply is not the server's JSON. */
+export const NO_REPLY_TEXT = '服务器繁忙，请稍后再试'
+
+/** The reply's text in `field` (a text that is not blank, or a number), or the fallback when it has none. */
+export function replyMessage(reply: unknown, fallback = NO_REPLY_TEXT, field = 'msg'): string {
+  const value = isRecord(reply) ? reply[field] : undefined
+  if (typeof value === 'string' && value.trim() !== '') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return fallback
+}
