@@ -1,0 +1,12 @@
+import { platform } from '../../../platform'
+import { isRecord } from '../../../utils/isRecord'
+import { SIGNED_IN_KEYS } from '../../../store/signedInState'
+import type { userInfo } from '../../../types/user'
+
+/** The member record the "me" tab shows: the stored one, or false when none is stored. */
+export type ShownRecord = userInfo | false
+
+export function storedRecord(): ShownRecord {
+  const stored = platform.storage.getSync<unknown>(SIGNED_IN_KEYS.userInfo)
+  return isRecord(stored) ? (stored as unknown as userInfo) : false
+}

@@ -1,0 +1,114 @@
+import { nextTick, ref, type Ref } from 'vue'
+import { get_userApi, get_vipPriceApi } from '../../../config/http'
+import { isSuccess } from '../../../config/apiReply'
+import { isRecord } from '../../../utils/isRecord'
+import { isMember } from '../../../config/userLevels'
+import { hideLoading, hideTabBar, onUnload, showLoading, showTabBar } from '../../../runtime'
+import { useAppStore } from '../../../store/appStore'
+import { isUserInfo, type userVipPrice } from '../../../types/user'
+import type { vipPlan } from '../../../types/vipPlan'
+import { msg } from '../../../utils/toolkit/msg'
+import type { MeTabPopUp } from './meTabPopUp'
+import { replyMessage } from '../../../config/replyText'
+import { rowsOf } from '../../../config/replyFields'
+import type { ShownRecord } from './storedRecord'
+
+/** The VIP card the swiper moves a free member to, before any higher level. */
+const VIP_CARD = 1
+/** The first card with an upgrade offer of the record; its offer is the first row. */
+const FIRST_OFFER_CARD = 2
+/** Time for the swiper to reach the VIP card before its pop-up opens. */
+const VIP_PAY_DELAY = 555
+
+/** The upgrade offer of the card the swiper shows; none for cards 0 and 1 or a row the record lacks. */
+function offerOfShownCard(record: ShownRecord, current: number): userVipPrice | undefined {
+  const offers: unknown = record ? record.userVipPriceEntities : undefined
+  if (!Array.isArray(offers) || current < FIRST_OFFER_CARD) return undefined
+  const offer: unknown = offers[current - FIRST_OFFER_CARD]
+  return isRecord(offer) ? (offer as unknown as userVipPrice) : undefined
+}
+
+interface PurchaseOptions {
+  record: Ref<ShownRecord>
+  /** The card the swiper shows. */
+  current: Ref<number>
+  popUp: Ref<MeTabPopUp | undefined>
+  /** Moves the swiper to a card. */
+  showCard(card: number): void
+}
+
+/** Selling membership levels from the level cards through the two pay pop-ups. */
+export function useMembershipPurchase({ record, current, popUp, showCard }: PurchaseOptions) {
+  const store = useAppStore()
+  const entityList = ref<vipPlan[]>([])
+  let vipPayTimer: ReturnType<typeof setTimeout> | undefined
+
+  /** The VIP offers; the reply is taken without a code test. */
+  function loadOffers(): void {
+    get_vipPriceApi({}, (reply) => {
+      entityList.value = rowsOf<vipPlan>(isRecord(reply) ? reply.entityList : undefined)
+    })
+  }
+
+  function openVipPay(): void {
+    if (entityList.value.length > 0 && !popUp.value) popUp.value = { kind: 'vipPay' }
+  }
+
+  /** Card 1 sells VIP; a free member buys VIP before any higher level; a member upgrades to the card shown. */
+  function upgrade(card: number): void {
+    if (card === VIP_CARD) {
+      openVipPay()
+      return
+    }
+    if (!isMember(record.value)) {
+      showCard(VIP_CARD)
+      clearTimeout(vipPayTimer)
+      vipPayTimer = setTimeout(() => void nextTick(openVipPay), VIP_PAY_DELAY)
+      return
+    }
+    const offer = offerOfShownCard(record.value, current.value)
+    if (!offer) return
+    hideTabBar()
+    popUp.value = { kind: 'memberPay', offer }
+  }
+
+  function closePayPopUps(): void {
+    if (popUp.value?.kind === 'vipPay' || popUp.value?.kind === 'memberPay') popUp.value = undefined
+  }
+
+  function hideVipPay(): void {
+    if (popUp.value?.kind === 'vipPay') popUp.value = undefined
+  }
+
+  function hideMemberPay(): void {
+    showTabBar()
+    if (popUp.value?.kind === 'memberPay') popUp.value = undefined
+  }
+
+  /** After a reported payment the record is reloaded and committed; the tab shows it from its next show. */
+  function paySuccess(): void {
+    showTabBar()
+    showLoading({ mask: true })
+    const finish = () => {
+      hideLoading()
+      closePayPopUps()
+    }
+    const userId = record.value ? String(record.value.id ?? '') : ''
+    const sent = get_userApi(
+      { userId },
+      (reply) => {
+        finish()
+        msg('支付成功!')
+        if (isSuccess(reply) && isUserInfo(reply.data)) store.login(reply.data)
+        else msg(replyMessage(reply))
+      },
+      undefined,
+      finish,
+    )
+    if (sent === false) finish()
+  }
+
+  onUnload(() => clearTimeout(vipPayTimer))
+
+  return { entityList, loadOffers, upgrade, hideVipPay, hideMemberPay, paySuccess }
+}
