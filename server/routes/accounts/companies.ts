@@ -29,7 +29,7 @@ function companiesOf(accounts: AccountsState, user: StandInUser): CompanyRecord[
 }
 
 /** A list sent as JSON text; undefined when the text is not a JSON list. The empty text is an empty list. */
-function jsonList(value: unknown): unknown[] | undefined {
+export function jsonList(value: unknown): unknown[] | undefined {
   if (value === undefined || value === '') return []
   if (typeof value !== 'string') return undefined
   try {
@@ -40,7 +40,8 @@ function jsonList(value: unknown): unknown[] | undefined {
   }
 }
 
-function tagName(tag: unknown): string {
+/** The name of a tag of either spelling; '' for anything else. */
+export function tagName(tag: unknown): string {
   if (typeof tag !== 'object' || tag === null) return ''
   const { tagname, tagName } = tag as { tagname?: unknown; tagName?: unknown }
   return textOf(tagname) || textOf(tagName)
@@ -127,6 +128,16 @@ export const registerCompanyRoutes: RegisterRoutes = (app, state) => {
   app.get('/user/company/list', requireSignIn(state), (c) =>
     c.json(okWith({ page: companiesOf(accounts, c.var.user).map(listRow) })),
   )
+
+  app.get('/user/company/info', requireSignIn(state), (c) => {
+    const company = companiesOf(accounts, c.var.user).find((row) => row.companyId === c.req.query('id'))
+    if (!company) return c.json(failure(500, '公司不存在'))
+    const companyTagEntities = company.comTagList
+      .map(tagName)
+      .filter(Boolean)
+      .map((name) => ({ companyId: company.companyId, tagName: name }))
+    return c.json(okWith({ company: { ...company, companyTagEntities } }))
+  })
 
   app.get('/user/usercompany/listByUserid', requireSignIn(state), (c) =>
     c.json(okWith({ page: companiesOf(accounts, c.var.user).map(linkRow) })),
