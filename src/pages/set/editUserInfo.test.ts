@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { answerOn, fieldValue, ME, requestsTo } from '../../../tests/fixtures/profilePages'
+import { useAppStore } from '../../store/appStore'
+
+const FORM = '/pages/set/editUserInfo'
+const OVERVIEW = '/pages/set/setUserInfo'
+const UPDATE = '/user/usermember/update'
+
+let app: BootedApp
+afterEach(() => app.close())
+
+/** Opens the form over the profile overview, as the user does. */
+async function openForm(options: Parameters<typeof bootApp>[0] = {}) {
+  app = await bootApp({ route: OVERVIEW, signedInAs: ME, ...options })
+  await app.tap('编辑个人信息')
+}
+
+const updates = () => requestsTo(app, UPDATE).map((request) => request.body)
+
+describe('personal data', () => {
+  it('loads the form, saves the nine fields and goes back to an overview showing the change', async () => {
+    await openForm()
+    expect(fieldValue(app, '姓名')).toBe('林晓舟')
+    expect(fieldValue(app, '居住地')).toBe('广东省佛山市禅城区季华五路')
+    await app.type('请输入姓名', '  林小舟 ')
+    await app.type('请输入个人介绍', '家居五金源头工厂')
+    await app.tap('女')
+    await app.tap('保存')
+
+    expect(updates()).toEqual([
+      {
+        id: '10001',
+        nickname: '林小舟',
+        sex: '0',
+        resume: '家居五金源头工厂',
+        address: '广东省佛山市禅城区季华五路',
+        qq: '',
+        email: 'linxiaozhou@yuehong.example.com',
+        bankno: '',
+        bankname: '',
+      },
+    ])
+    expect(app.stack()).toEqual([OVERVIEW])
+    expect(requestsTo(app, '/user/usermember/info').at(-1)!.query).toEqual({ userId: '10001' })
+    expect(useAppStore().userInfo).toMatchObject({ nickname: '林小舟', sex: '0', resume: '家居五金源头工厂' })
+    expect(app.page().querySelector('.set-user-info__head')!.textContent).toContain('林小舟♀家居五金源头工厂')
+  })
+
+  it.each([
+    ['a name of blanks', { 请输入姓名: '   ' }, '姓名不能为空!'],
+    ['a bad e-mail address', { 请输入邮箱: 'lin@' }, '邮箱格式错误!'],
+    ['an empty name before a bad e-mail address', { 请输入姓名: '', 请输入邮箱: 'lin@' }, '姓名不能为空!'],
+    ['a card number of 17 digits', { 请输入银行卡号: '62220212345678901' }, '银行卡格式错误!'],
+    ['a card number starting with 0', { 请输入银行卡号: '0222021234567890' }, '银行卡格式错误!'],
+  ])('refuses %s and sends nothing', async (_, typed, told) => {
+    await openForm()
+    for (const [field, value] of Object.entries(typed)) await app.type(field, value)
+    await app.tap('保存')
+    expect(app.toasts()).toEqual([told])
+    expect(updates()).toEqual([])
+    expect(app.stack()).toEqual([OVERVIEW, FORM])
+  })
+
+  it.each(['6222021234567890', '6222021234567890123', ''])('accepts the card number "%s"', async (card) => {
+    await openForm()
+    await app.type('请输入银行卡号', card)
+    await app.tap('保存')
+    expect(updates()).toHaveLength(1)
+  })
+
+  it('toasts a refused update with the server’s text and stays', async () => {
+    await openForm({ respond: [answerOn(UPDATE, { code: 500, msg: 'QQ号码格式错误' })] })
+    await app.type('请输入QQ', '12')
+    await app.tap('保存')
+    expect(app.toasts()).toEqual(['QQ号码格式错误'])
+    expect(app.stack()).toEqual([OVERVIEW, FORM])
+    expect(useAppStore().userInfo).toMatchObject({ nickname: '林晓舟' })
+  })
+
+  it.each([
+    ['refused', { code: 500, msg: '会话已过期' }, '会话已过期'],
+    ['answered with no JSON', '<html>502</html>', '个人资料加载失败'],
+  ])('never saves an empty form over the record when the load is %s', async (_, reply, told) => {
+    await openForm({ respond: [answerOn('/user/usermember/get_info', reply)] })
+    expect(app.toasts()).toEqual([told])
+    await app.type('请输入姓名', '林小舟')
+    await app.tap('保存')
+    expect(app.toasts().at(-1)).toBe('个人资料未加载完成，暂不能保存')
+    expect(updates()).toEqual([])
+  })
+
+  it('keeps 男 when the loaded record has no sex', async () => {
+    const data = { id: '10001', nickname: '林晓舟', resume: '', address: '', qq: '', email: '' }
+    await openForm({ respond: [answerOn('/user/usermember/get_info', { code: 200, data })] })
+    await app.tap('保存')
+    expect(updates()).toEqual([expect.objectContaining({ sex: '1', bankno: '', bankname: '' })])
+  })
+
+  it('goes back once for a quick double tap on 保存', async () => {
+    await openForm()
+    app.page().querySelector<HTMLElement>('.save-nav-bar__save')!.click()
+    await app.tap('保存')
+    expect(updates()).toHaveLength(1)
+    expect(app.stack()).toEqual([OVERVIEW])
+  })
+})
