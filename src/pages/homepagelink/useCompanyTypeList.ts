@@ -1,0 +1,40 @@
+import { ApiRequest } from '../../config/apiRequest'
+import { isSuccess, type apiReply } from '../../config/apiReply'
+import { isRecord } from '../../utils/isRecord'
+import { onLoad, onReachBottom } from '../../runtime'
+import { msg } from '../../utils/toolkit/msg'
+import { replyMessage } from '../../config/replyText'
+import { recordsOf } from '../mysearch/searchRecords'
+import { companyListRowOf, type companyListRow, type ProductPicture } from './companyListRow'
+import { countOf, usePagedList } from './usePagedList'
+
+const PAGE_SIZE = 10
+const LOAD_FAILED = '企业列表加载失败，请稍后重试'
+
+/** The companies of one kind (`companyType` 1 service, 2 production), ten a page, for the page that lists them. */
+export function useCompanyTypeList(typeId: 1 | 2, pictureOf: ProductPicture) {
+  const { rows, restart, reachBottom } = usePagedList<companyListRow>({
+    ask: (page) =>
+      ApiRequest.httpGet<apiReply>(
+        `/home/company/companyListByType?typeId=${typeId}&currPage=${page}&pageSize=${PAGE_SIZE}`,
+      ).then(({ data }) => data),
+    read(reply) {
+      if (!isSuccess(reply)) return undefined
+      const page = isRecord(reply) && isRecord(reply.data) ? reply.data : {}
+      return {
+        rows: recordsOf<Record<string, unknown>>(page.data).map((entry) =>
+          companyListRowOf(entry, pictureOf),
+        ),
+        total: countOf(page.totalCount),
+      }
+    },
+    // A total that is an exact multiple of the page size still asks one further, empty page.
+    hasNext: (page, total) => total >= page * PAGE_SIZE,
+    refused: (reply) => msg(replyMessage(reply, LOAD_FAILED)),
+    emptyOnRefusal: true,
+  })
+
+  onLoad(restart)
+  onReachBottom(reachBottom)
+  return rows
+}

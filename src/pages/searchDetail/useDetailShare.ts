@@ -1,0 +1,40 @@
+import { ApiRequest } from '../../config/apiRequest'
+import { isSuccess, type apiReply } from '../../config/apiReply'
+import { isRecord } from '../../utils/isRecord'
+import { shareDataFromMsg, type shareMsg } from '../../config/shareRecord'
+import { shareShowSubView, useShareSuccess } from '../../config/shareSubView'
+import { useAppStore } from '../../store/appStore'
+import { msg } from '../../utils/toolkit/msg'
+import { replyMessage } from '../../config/replyText'
+
+/** Share texts types of `/home/share/get_share_msg`. */
+export const shareTypes = { post: 0, person: 1, company: 2, goods: 3 } as const
+export type ShareType = (typeof shareTypes)[keyof typeof shareTypes]
+
+const SHARE_FAILED = '暂时无法分享，请稍后重试'
+
+/**
+ * A detail page's share through its share sub-window: the server's share texts become the link card.
+ * `titleAsSummary`: the card's summary repeats its title (the goods share).
+ */
+export function useDetailShare(subViewId: string, { titleAsSummary = false } = {}) {
+  const store = useAppStore()
+  useShareSuccess(subViewId)
+
+  function showShare(type: ShareType, id: string | number) {
+    ApiRequest.httpGet<apiReply>('/home/share/get_share_msg', { id, type, userId: store.userInfo.id }).then(
+      ({ data: reply }) => {
+        if (!isSuccess(reply)) {
+          msg(replyMessage(reply, SHARE_FAILED))
+          return
+        }
+        const texts = isRecord(reply.dot) ? (reply.dot as shareMsg) : undefined
+        const record = shareDataFromMsg(texts, subViewId)
+        shareShowSubView(titleAsSummary ? { ...record, summary: record.title } : record)
+      },
+      () => undefined,
+    )
+  }
+
+  return { showShare }
+}

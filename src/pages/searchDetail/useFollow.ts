@@ -1,0 +1,44 @@
+import { computed, ref } from 'vue'
+import { ApiRequest } from '../../config/apiRequest'
+import { isSuccess, type apiReply } from '../../config/apiReply'
+import { msg } from '../../utils/toolkit/msg'
+import { signedInOrToLogin } from '../mysearch/components/member'
+import { replyMessage } from '../../config/replyText'
+import { textOf } from '../mysearch/searchRecords'
+
+const FOLLOW_FAILED = '关注失败，请稍后重试'
+const recordLabels: Record<string, string> = { 0: '关注', 1: '已关注' }
+
+/**
+ * Following a company or a person. The state comes from the record (0 not followed, 1 followed, as a number or
+ * its text) until the server accepts a follow; only an accepted follow marks it followed.
+ */
+export function useFollow(path: string) {
+  /** The record's follow field as the detail reply gave it. */
+  const fromRecord = ref<unknown>()
+  const accepted = ref(false)
+
+  const label = computed(() => {
+    if (accepted.value) return '已关注'
+    const key = textOf(fromRecord.value)
+    return Object.hasOwn(recordLabels, key) ? recordLabels[key] : ''
+  })
+  const followed = computed(() => label.value === '已关注')
+
+  function follow(body: Record<string, unknown>) {
+    if (!signedInOrToLogin()) return
+    ApiRequest.httpPost<apiReply>(path, body).then(
+      ({ data: reply }) => {
+        if (!isSuccess(reply)) {
+          msg(replyMessage(reply, FOLLOW_FAILED))
+          return
+        }
+        msg('关注成功')
+        accepted.value = true
+      },
+      () => undefined,
+    )
+  }
+
+  return { fromRecord, label, followed, follow }
+}
