@@ -22,3 +22,31 @@ export async function openRoute(context: JourneyContext, route: string): Promise
   await context.page.goto(`${context.appUrl}#${route}`)
   await context.page.locator(`.page-frame.active[data-route="${route.split('?')[0]}"]`).waitFor()
 }
+
+export interface StandInSignIn {
+  token: string
+  id: string
+}
+
+/** Signs a seeded user in through the stand-in's SMS sign-in (its development code 123456). */
+export async function signInThroughStandIn(apiUrl: string, mobile = '13800001001'): Promise<StandInSignIn> {
+  const reply = await fetch(`${apiUrl}/auth/loginBysms/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile, code: '123456' }),
+  })
+  const { userInfoDto } = (await reply.json()) as { userInfoDto: StandInSignIn }
+  return userInfoDto
+}
+
+/** Stores the signed-in keys before the app starts, on every load of the app's pages. */
+export async function storeSignIn(page: Page, { token, id }: StandInSignIn): Promise<void> {
+  await page.addInitScript(
+    ([storedToken, storedId]) => {
+      if (location.protocol === 'about:') return
+      localStorage.setItem('userToken', JSON.stringify(storedToken))
+      localStorage.setItem('userId', JSON.stringify(storedId))
+    },
+    [token, id],
+  )
+}

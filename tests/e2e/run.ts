@@ -2,8 +2,28 @@ import { mkdir } from 'node:fs/promises'
 import { startEnvironment } from './environment'
 import type { Journey } from './journey'
 import { shellJourneys } from './journeys/shell'
+import { shareJourneys } from './journeys/share'
+import { cardJourneys } from './journeys/cards'
+import { settingsJourneys } from './journeys/settings'
+import { meTabJourneys } from './journeys/meTab'
+import { signInJourneys } from './journeys/signIn'
+import { homeJourneys } from './journeys/home'
+import { profileJourneys } from './journeys/profile'
+import { detailsJourneys } from './journeys/details'
+import { searchJourneys } from './journeys/search'
 
-const allJourneys: Journey[] = [...shellJourneys]
+const allJourneys: Journey[] = [
+  ...shellJourneys,
+  ...shareJourneys,
+  ...meTabJourneys,
+  ...signInJourneys,
+  ...homeJourneys,
+  ...profileJourneys,
+  ...settingsJourneys,
+  ...cardJourneys,
+  ...searchJourneys,
+  ...detailsJourneys,
+]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.
 const only = process.argv.slice(2).join(' ')

@@ -1,4 +1,4 @@
-import { assert, openRoute, type Journey } from '../journey'
+import { assert, openRoute, signInThroughStandIn, type Journey } from '../journey'
 
 const tabs = [
   { path: '/pages/index/index', text: '首页' },
@@ -7,18 +7,6 @@ const tabs = [
   { path: '/pages/cart/cart', text: '人脉' },
   { path: '/pages/user/user', text: '我的' },
 ]
-
-async function signInThroughApi(apiUrl: string): Promise<{ token: string; id: string }> {
-  const mobile = '13800001001'
-  await fetch(`${apiUrl}/base/sms/smsCaptcha/?mobile=${mobile}`)
-  const reply = await fetch(`${apiUrl}/auth/loginBysms/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile, code: '123456' }),
-  })
-  const { userInfoDto } = (await reply.json()) as { userInfoDto: { token: string; id: string } }
-  return userInfoDto
-}
 
 export const shellJourneys: Journey[] = [
   {
@@ -53,7 +41,7 @@ export const shellJourneys: Journey[] = [
   {
     name: 'a stored token reloads the member record at launch',
     async run({ page, appUrl, apiUrl }) {
-      const { token, id } = await signInThroughApi(apiUrl)
+      const { token, id } = await signInThroughStandIn(apiUrl)
       await page.addInitScript(
         ([storedToken, storedId]) => {
           localStorage.setItem('userToken', JSON.stringify(storedToken))
