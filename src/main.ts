@@ -4,6 +4,8 @@ import { Capacitor } from '@capacitor/core'
 import { installPlatform, platform } from './platform'
 import { pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
+import { prefetchPages } from './runtime/pageModules'
+import { appConfig } from './pages'
 import App from './App.vue'
 import './app.css'
 
@@ -17,9 +19,13 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(createPinia())
   app.mount('#app')
+  // Once the first screen is up: the chrome and the tab pages, so that a tab opens at once.
+  const prefetch = () => {
+    void prefetchChrome().then(() => prefetchPages(appConfig.tabBar.list.map((entry) => entry.pagePath)))
+  }
   // iOS web views have no idle callback.
-  if ('requestIdleCallback' in window) requestIdleCallback(() => void prefetchChrome(), { timeout: 2000 })
-  else setTimeout(() => void prefetchChrome(), 300)
+  if ('requestIdleCallback' in window) requestIdleCallback(prefetch, { timeout: 2000 })
+  else setTimeout(prefetch, 300)
 }
 
 void start()

@@ -14,3 +14,8 @@ export function pageLoader(path: string): (() => Promise<Component>) | undefined
   const load = modules[`..${path}.vue`]
   return load && (() => load().then((module) => module.default))
 }
+
+/** Loads the code of the given routes' pages ahead of their first opening. */
+export async function prefetchPages(paths: readonly string[]): Promise<void> {
+  await Promise.all(paths.map((path) => pageLoader(path)?.()))
+}
