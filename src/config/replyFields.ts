@@ -17,3 +17,16 @@ export function recordIn<T extends object>(reply: unknown, field: string): T | u
   const value = isRecord(reply) ? reply[field] : undefined
   return isRecord(value) ? (value as T) : undefined
 }
+
+/** The records of a list field, typed by the field when it is a typed list; anything but a list gives none. */
+export function recordsOf<T extends object>(value: T[] | undefined): T[]
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[]
+export function recordsOf(value: unknown): object[] {
+  return rowsOf(value)
+}
+
+/** A text field as text; numbers are written out, anything else is ''. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { jsonResponse, type RecordedRequest, type Responder } from '../../../tests/harness/standInTransport'
-import { on, requestsTo } from '../mysearch/search.testkit'
+import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import defaultPicture from './components/pictures/expo-default.svg'
 import overBadge from './components/pictures/badge-over.svg'
 import recruitingBadge from './components/pictures/badge-recruiting.svg'

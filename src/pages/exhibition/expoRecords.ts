@@ -1,6 +1,6 @@
 import { isSuccess } from '../../config/apiReply'
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../mysearch/searchRecords'
+import { recordsOf, textOf } from '../../config/replyFields'
 import overBadge from './components/pictures/badge-over.svg'
 import recruitingBadge from './components/pictures/badge-recruiting.svg'
 import showingBadge from './components/pictures/badge-showing.svg'

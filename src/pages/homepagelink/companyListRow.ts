@@ -1,5 +1,5 @@
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../mysearch/searchRecords'
+import { recordsOf, textOf } from '../../config/replyFields'
 
 /** A company of `/home/company/companyListByType` as its row shows it. */
 export interface companyListRow {

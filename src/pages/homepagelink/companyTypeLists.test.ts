@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type RecordedRequest, type Responder } from '../../../tests/harness/standInTransport'
-import { pictures } from '../mysearch/images/pictures'
-import { FREE_MEMBER, on, requestsTo } from '../mysearch/search.testkit'
+import { standInPictures } from '../../static/stand-ins/standInPictures'
+import { FREE_MEMBER, on, requestsTo } from '../../../tests/fixtures/searchPages'
 
 const LIST = '/home/company/companyListByType'
 const SERVICE = '/pages/homepagelink/service'
@@ -129,7 +129,7 @@ describe('a company row', () => {
     const shown = [...app.page().querySelectorAll('.product__picture')].map((image) =>
       image.getAttribute('src'),
     )
-    expect(shown).toEqual([picture, pictures.noPicture])
+    expect(shown).toEqual([picture, standInPictures.noPicture])
   })
 
   it.each([
@@ -141,7 +141,7 @@ describe('a company row', () => {
     await open(SERVICE, [on(LIST, jsonResponse({ code: 200, data: { totalCount: 1, data: [bare] } }))])
     expect(texts('.company__mark')).toEqual(marks)
     expect(app.text()).not.toContain('联系电话')
-    expect(app.page().querySelector('.company__logo')?.getAttribute('src')).toBe(pictures.noPicture)
+    expect(app.page().querySelector('.company__logo')?.getAttribute('src')).toBe(standInPictures.noPicture)
     expect(app.page().querySelector('.company__tags, .company__products')).toBeNull()
   })
 

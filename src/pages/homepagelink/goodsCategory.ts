@@ -1,6 +1,6 @@
 import { isCode } from '../../config/apiReply'
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../mysearch/searchRecords'
+import { recordsOf, textOf } from '../../config/replyFields'
 
 /** Success code of the goods-category operations. */
 const GOODS_SUCCESS = 200200

@@ -3,7 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { navigateBack } from '../../runtime/pageStack'
-import { on, requestsTo } from '../mysearch/search.testkit'
+import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 
 const TRADE_AREA = '/pages/homepagelink/interbusiness'
 const TOP = '/goods/category/top'

@@ -4,7 +4,7 @@ import { isRecord } from '../../utils/isRecord'
 import { onLoad, onReachBottom } from '../../runtime'
 import { msg } from '../../utils/toolkit/msg'
 import { replyMessage } from '../../config/replyText'
-import { recordsOf } from '../mysearch/searchRecords'
+import { recordsOf } from '../../config/replyFields'
 import { companyListRowOf, type companyListRow, type ProductPicture } from './companyListRow'
 import { countOf, usePagedList } from './usePagedList'
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
-import { pictures } from '../mysearch/images/pictures'
-import { on, requestsTo } from '../mysearch/search.testkit'
+import { standInPictures } from '../../static/stand-ins/standInPictures'
+import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 
 const GOODS = '/goods/category/selGoodsByCGPid/'
 
@@ -47,7 +47,7 @@ describe('the goods of a category', () => {
     expect(rows().map((row) => row.textContent?.replace(/\s+/g, ''))).toEqual(['龙井1￥20.9', '龙井2￥21.9'])
     expect(rows().map((row) => row.querySelector('img')?.getAttribute('src'))).toEqual([
       'https://img.example.com/1.png',
-      pictures.noPicture,
+      standInPictures.noPicture,
     ])
   })
 

@@ -13,7 +13,7 @@ import {
   rows,
   searches,
   submit,
-} from './search.testkit'
+} from '../../../tests/fixtures/searchPages'
 
 let app: BootedApp
 // Compiled once up front: a first opening must not wait for it.

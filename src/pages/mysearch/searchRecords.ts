@@ -1,3 +1,5 @@
+import { textOf } from '../../config/replyFields'
+
 /** Rows of the four search lists as the server spells them; any field may be missing or of another type. */
 
 export type RowId = string | number
@@ -64,35 +66,6 @@ export interface personRow {
 }
 
 export type SearchRow = productRow | companyRow | businessRow | personRow
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** The records of a list field; anything but a list is an empty one, and entries that are no record are left out. */
-export function recordsOf<T extends object>(value: T[] | undefined): T[]
-export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[]
-export function recordsOf(value: unknown): object[] {
-  return Array.isArray(value) ? value.filter(isRecord) : []
-}
-
-/** A text field as text; numbers are written out, anything else is ''. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
-const certificationLabels: Record<string, string> = { 0: '未认证', 1: '已认证' }
-
-/** "未认证" for 0, "已认证" for 1, nothing for any other state. */
-export function certificationLabel(state: unknown): string {
-  const key = textOf(state)
-  return Object.hasOwn(certificationLabels, key) ? certificationLabels[key] : ''
-}
-
-export function isCertified(state: unknown): boolean {
-  return textOf(state) === '1'
-}
 
 /** A key for v-for: the row's id, or its position when it has none. */
 export function rowKey(row: { id?: unknown }, index: number): string {

@@ -4,7 +4,8 @@ import { isSuccess, type apiReply } from '../../config/apiReply'
 import { msg } from '../../utils/toolkit/msg'
 import { createLatestRequest } from '../../utils/latestRequest'
 import { replyMessage } from '../../config/replyText'
-import { recordsOf, textOf, type SearchRow } from './searchRecords'
+import { recordsOf, textOf } from '../../config/replyFields'
+import type { SearchRow } from './searchRecords'
 import { GOODS_TAB, searchTabs, type TabIndex } from './searchTabs'
 
 export const PAGE_SIZE = 10

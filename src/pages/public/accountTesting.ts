@@ -1,9 +1,9 @@
-import { vi } from 'vitest'
-import type { BootedApp } from '../../../tests/harness/bootApp'
+import { afterEach, beforeAll, expect, vi } from 'vitest'
+import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import type { Responder, ScriptedAnswer } from '../../../tests/harness/standInTransport'
 
 /** Timers the sign-in area waits on: the countdown, the delayed restart or return, the request time-out. */
-export function fakeTimers(): void {
+function fakeTimers(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
 }
 
@@ -12,8 +12,52 @@ export async function advance(app: BootedApp, ms: number): Promise<void> {
   await app.settle()
 }
 
-export function answerOn(path: string, answer: ScriptedAnswer): Responder {
+/** The sign-in's toast, then the restart at the "me" tab exactly 2000 ms later. */
+export async function expectRestartAtMeTab(app: BootedApp, page: string): Promise<void> {
+  expect(app.toasts().at(-1)).toBe('登陆成功!')
+  await advance(app, 1999)
+  expect(app.stack()).toEqual([page])
+  await advance(app, 1)
+  expect(app.stack()).toEqual(['/pages/user/user'])
+}
+
+function answerOn(path: string, answer: ScriptedAnswer): Responder {
   return (request) => (request.path === path ? answer : undefined)
+}
+
+/** A scripted answer for the requests to one path. */
+export type PathAnswer = [path: string, answer: ScriptedAnswer]
+
+/**
+ * The set-up of a sign-in area test file. The area's pages open lazily; loaded once before the tests, they
+ * open within the harness's wait however busy the machine is. After each test the opened app closes and the
+ * real timers come back. `open` boots the app at a route with fake timers and the given answers.
+ */
+export function useAccountPages() {
+  let opened: BootedApp | undefined
+  beforeAll(() =>
+    Promise.all([
+      import('./loginMobile.vue'),
+      import('./loginPassword.vue'),
+      import('./register.vue'),
+      import('./forgetPassword.vue'),
+      import('./userServiceAgree.vue'),
+      import('./userPrivacyAgree.vue'),
+    ]),
+  )
+  afterEach(() => {
+    opened?.close()
+    opened = undefined
+    vi.useRealTimers()
+  })
+
+  async function open(route: string, answers: PathAnswer[] = []): Promise<BootedApp> {
+    fakeTimers()
+    opened = await bootApp({ route, respond: answers.map(([path, answer]) => answerOn(path, answer)) })
+    return opened
+  }
+
+  return { open }
 }
 
 export function requestsTo(app: BootedApp, path: string) {

@@ -1,18 +1,19 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { jsonResponse, type Responder, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
+import { describe, expect, it } from 'vitest'
+import type { BootedApp } from '../../../tests/harness/bootApp'
+import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { navigateBack } from '../../runtime'
 import { useAppStore } from '../../store/appStore'
 import {
   advance,
-  answerOn,
   controlOf,
-  fakeTimers,
+  expectRestartAtMeTab,
   fieldValue,
   isTicked,
   requestsTo,
   stored,
   tickAgreement,
+  useAccountPages,
+  type PathAnswer,
 } from './accountTesting'
 import { NO_REPLY_TEXT } from '../../config/replyText'
 
@@ -22,36 +23,21 @@ const CODE = '请输入验证码'
 const SMS = '/base/sms/smsCaptcha/'
 const CODE_LOGIN = '/auth/loginBysms/'
 
-// Pages open lazily; loaded once here, they open within the harness's wait however busy the machine is.
-beforeAll(() =>
-  Promise.all([
-    import('./loginMobile.vue'),
-    import('./loginPassword.vue'),
-    import('./register.vue'),
-    import('./userServiceAgree.vue'),
-    import('./userPrivacyAgree.vue'),
-  ]),
-)
-
+const pages = useAccountPages()
 let app: BootedApp
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
-})
 
 async function tapBackArrow() {
   app.page().querySelector<HTMLElement>('.back-arrow')!.click()
   await app.settle()
 }
 
-async function open(respond: Responder[] = []) {
-  fakeTimers()
-  app = await bootApp({ route: PAGE, respond })
+async function open(answers: PathAnswer[] = []) {
+  app = await pages.open(PAGE, answers)
 }
 
 /** Step 1 done: the box ticked, a code sent to the number. */
-async function atCodeStep(mobile = '13800001001', respond: Responder[] = []) {
-  await open(respond)
+async function atCodeStep(mobile = '13800001001', answers: PathAnswer[] = []) {
+  await open(answers)
   await app.type(NUMBER, mobile)
   await tickAgreement(app)
   await app.tap('下一步')
@@ -79,13 +65,8 @@ describe('signing in by SMS code', () => {
     expect(stored(app, 'userInfo')).toEqual(store.userInfo)
     // The "me" tab signs the new user in to messaging.
     expect(stored(app, 'im')).toBe('false')
-    expect(app.toasts().at(-1)).toBe('登陆成功!')
     expect(document.body.classList).toContain('van-toast--unclickable')
-
-    await advance(app, 1999)
-    expect(app.stack()).toEqual([PAGE])
-    await advance(app, 1)
-    expect(app.stack()).toEqual(['/pages/user/user'])
+    await expectRestartAtMeTab(app, PAGE)
   })
 
   it('sends nothing more for a second tap while it waits for the restart', async () => {
@@ -146,14 +127,14 @@ describe('the number step refuses', () => {
       NO_REPLY_TEXT,
     ],
   ])('a refused code request shows %s and stays at the number', async (_, answer, message) => {
-    await atCodeStep('13800001001', [answerOn(SMS, answer)])
+    await atCodeStep('13800001001', [[SMS, answer]])
     expect(app.toasts()).toEqual([message])
     expect(app.text()).toContain('欢迎加入QORVX')
     expect(fieldValue(app, NUMBER)).toBe('13800001001')
   })
 
   it('counts a code reported sent with "200" as text as sent', async () => {
-    await atCodeStep('13800001001', [answerOn(SMS, jsonResponse({ statusCode: '200', statusMsg: 'ok' }))])
+    await atCodeStep('13800001001', [[SMS, jsonResponse({ statusCode: '200', statusMsg: 'ok' })]])
     expect(app.toasts()).toEqual(['发送成功!'])
     expect(app.text()).toContain('验证码已发送到13800001001')
   })
@@ -190,7 +171,7 @@ describe('failures keep what the user typed', () => {
     ['a success without a token', jsonResponse({ code: 200, msg: 'ok' }), 0, NO_REPLY_TEXT],
     ['a time-out', 'timeout', 60_000, 'request:fail timeout'],
   ])('%s', async (_, answer, wait, message) => {
-    await atCodeStep('13800001001', [answerOn(CODE_LOGIN, answer)])
+    await atCodeStep('13800001001', [[CODE_LOGIN, answer]])
     await app.type(CODE, '123456')
     await app.tap('登录')
     if (wait) await advance(app, wait)
@@ -205,7 +186,7 @@ describe('failures keep what the user typed', () => {
 
   it("a refused record load keeps the keys, shows the server's text and does not restart", async () => {
     await atCodeStep('13800001001', [
-      answerOn('/user/usermember/info', jsonResponse({ code: 500, msg: '用户信息获取失败' })),
+      ['/user/usermember/info', jsonResponse({ code: 500, msg: '用户信息获取失败' })],
     ])
     await app.type(CODE, '123456')
     await app.tap('登录')

@@ -1,16 +1,16 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { describe, expect, it, vi } from 'vitest'
+import type { BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { useAppStore } from '../../store/appStore'
 import {
-  advance,
-  answerOn,
   controlOf,
-  fakeTimers,
+  expectRestartAtMeTab,
   fieldValue,
   requestsTo,
   stored,
   tickAgreement,
+  useAccountPages,
+  type PathAnswer,
 } from './accountTesting'
 import { NO_REPLY_TEXT } from '../../config/replyText'
 
@@ -19,27 +19,11 @@ const NUMBER = '请输入您的手机号码'
 const PASSWORD = '请输入密码'
 const LOGIN = '/auth/login'
 
-// Pages open lazily; loaded once here, they open within the harness's wait however busy the machine is.
-beforeAll(() =>
-  Promise.all([
-    import('./loginPassword.vue'),
-    import('./loginMobile.vue'),
-    import('./register.vue'),
-    import('./forgetPassword.vue'),
-    import('./userServiceAgree.vue'),
-    import('./userPrivacyAgree.vue'),
-  ]),
-)
-
+const pages = useAccountPages()
 let app: BootedApp
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
-})
 
-async function open(answers: [string, ScriptedAnswer][] = []) {
-  fakeTimers()
-  app = await bootApp({ route: PAGE, respond: answers.map(([path, answer]) => answerOn(path, answer)) })
+async function open(answers: PathAnswer[] = []) {
+  app = await pages.open(PAGE, answers)
 }
 
 async function fill(mobile: string, password: string, ticked = true) {
@@ -59,11 +43,7 @@ describe('signing in by password', () => {
     expect(stored(app, 'userToken')).toEqual(expect.any(String))
     expect(useAppStore().userInfo).toMatchObject({ id: '10002', userLerver: 1 })
     expect(stored(app, 'userInfo')).toEqual(useAppStore().userInfo)
-    expect(app.toasts().at(-1)).toBe('登陆成功!')
-    await advance(app, 1999)
-    expect(app.stack()).toEqual([PAGE])
-    await advance(app, 1)
-    expect(app.stack()).toEqual(['/pages/user/user'])
+    await expectRestartAtMeTab(app, PAGE)
   })
 
   it('sends the password exactly as typed, blanks included', async () => {
@@ -142,8 +122,7 @@ describe('links', () => {
   })
 
   it('a query on the address opens the same page', async () => {
-    fakeTimers()
-    app = await bootApp({ route: `${PAGE}?to=/pages/user/user` })
+    app = await pages.open(`${PAGE}?to=/pages/user/user`)
     expect(app.text()).toContain('欢迎加入QORVX')
     expect(app.page().querySelector(`input[placeholder="${PASSWORD}"]`)).not.toBeNull()
   })

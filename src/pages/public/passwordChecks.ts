@@ -1,6 +1,11 @@
 import { telTest } from '../../config/kvtUtils'
 import { PASSWORD_MIN_LENGTH } from './inputs'
 
+/** The forms that send the user's consent wait for the ticked privacy agreement box. */
+export function agreementProblem(ticked: boolean): string {
+  return ticked ? '' : '请勾选用户隐私协议'
+}
+
 /** What the registration and reset forms collect. */
 export interface PasswordSetting {
   mobile: string

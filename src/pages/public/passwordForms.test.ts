@@ -1,16 +1,16 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { describe, expect, it } from 'vitest'
+import type { BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { findUserByMobile } from '../../../server/users'
 import { navigateBack } from '../../runtime'
 import {
   advance,
-  answerOn,
   controlOf,
-  fakeTimers,
   fieldValue,
   requestsTo,
   tickAgreement,
+  useAccountPages,
+  type PathAnswer,
 } from './accountTesting'
 import { NO_REPLY_TEXT } from '../../config/replyText'
 
@@ -21,22 +21,8 @@ const CONFIRM = '再次确认8-20位密码'
 const REFEREE = '如有推荐人，请输入推荐人手机号码'
 const NEW_MOBILE = '18612345678'
 
-// Pages open lazily; loaded once here, they open within the harness's wait however busy the machine is.
-beforeAll(() =>
-  Promise.all([
-    import('./register.vue'),
-    import('./forgetPassword.vue'),
-    import('./loginMobile.vue'),
-    import('./loginPassword.vue'),
-    import('./userServiceAgree.vue'),
-  ]),
-)
-
+const pages = useAccountPages()
 let app: BootedApp
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
-})
 
 const forms = [
   {
@@ -55,9 +41,8 @@ const forms = [
   },
 ]
 
-async function open(route: string, answers: [string, ScriptedAnswer][] = []) {
-  fakeTimers()
-  app = await bootApp({ route, respond: answers.map(([path, answer]) => answerOn(path, answer)) })
+async function open(route: string, answers: PathAnswer[] = []) {
+  app = await pages.open(route, answers)
 }
 
 async function toPasswords(mobile: string, code = '123456') {
@@ -154,8 +139,7 @@ describe.each(forms)('the $name form', (form) => {
 
 describe('registration', () => {
   async function openFromSignIn() {
-    fakeTimers()
-    app = await bootApp({ route: '/pages/public/loginMobile' })
+    app = await pages.open('/pages/public/loginMobile')
     await app.tap('注册账号')
   }
 
@@ -228,8 +212,7 @@ describe('registration', () => {
 
 describe('password reset', () => {
   it('sets the new password behind a mask and goes back 2000 ms later', async () => {
-    fakeTimers()
-    app = await bootApp({ route: '/pages/public/loginPassword' })
+    app = await pages.open('/pages/public/loginPassword')
     await app.tap('忘记密码')
     await toPasswords('13800001001')
     await typePasswords('fresh-2025')

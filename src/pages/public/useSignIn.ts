@@ -53,8 +53,12 @@ export function useSignIn() {
     return true
   }
 
-  /** Sends the sign-in request and completes it; a tap while one is under way does nothing. */
-  function signIn(send: () => Promise<SignInReply | undefined>): Promise<void> {
+  /**
+   * Tells the form's problem, or sends the sign-in request and completes it; a tap while one is under way
+   * does nothing.
+   */
+  async function signIn(problem: string, send: () => Promise<SignInReply | undefined>): Promise<void> {
+    if (problem) return msg(problem)
     return submit(async () => complete(await send()))
   }
 

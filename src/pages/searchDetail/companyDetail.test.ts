@@ -3,7 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { emit } from '../../runtime/eventBus'
 import { useAppStore } from '../../store/appStore'
-import { FREE_MEMBER, on, requestsTo } from '../mysearch/search.testkit'
+import { FREE_MEMBER, on, requestsTo } from '../../../tests/fixtures/searchPages'
 
 const COMPANY = '/pages/searchDetail/companyDetail?id=3001'
 const INFO = '/home/company/info'

@@ -1,5 +1,5 @@
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../mysearch/searchRecords'
+import { recordsOf, textOf } from '../../config/replyFields'
 
 /** `company` of `/home/company/info`. */
 export interface companyProfile {

@@ -4,8 +4,8 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { navigateTo } from '../../runtime/pageStack'
 import { emit } from '../../runtime/eventBus'
 import { useAppStore } from '../../store/appStore'
-import { pictures } from '../mysearch/images/pictures'
-import { FREE_MEMBER, on, requestsTo } from '../mysearch/search.testkit'
+import { standInPictures } from '../../static/stand-ins/standInPictures'
+import { FREE_MEMBER, on, requestsTo } from '../../../tests/fixtures/searchPages'
 
 const PERSON = '/pages/searchDetail/contactDetail?id=20002'
 const INFO = '/home/user/info'
@@ -100,7 +100,9 @@ describe('the person detail screen', () => {
 
   it('shows the default avatar for a person without a picture', async () => {
     await open([on(INFO, personReply({ picUrl: '' }))])
-    expect(page().querySelector('.person-card__avatar')?.getAttribute('src')).toBe(pictures.missingFace)
+    expect(page().querySelector('.person-card__avatar')?.getAttribute('src')).toBe(
+      standInPictures.missingFace,
+    )
   })
 
   it('shows a post picture alone in the full-screen preview', async () => {

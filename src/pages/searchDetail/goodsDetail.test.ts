@@ -3,7 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { emit } from '../../runtime/eventBus'
 import { useAppStore } from '../../store/appStore'
-import { FREE_MEMBER, MEMBER, on, requestsTo } from '../mysearch/search.testkit'
+import { FREE_MEMBER, MEMBER, on, requestsTo } from '../../../tests/fixtures/searchPages'
 
 const GOODS = '/pages/searchDetail/goodsDetail'
 const INFO = '/home/product/info'

@@ -1,5 +1,5 @@
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../mysearch/searchRecords'
+import { recordsOf, textOf } from '../../config/replyFields'
 
 /** `product` of `/home/product/info`. */
 export interface goodsProduct {

@@ -1,6 +1,6 @@
 import { isRecord } from '../../utils/isRecord'
 import { timestamp } from '../../config/kvtUtils'
-import { recordsOf, textOf } from '../mysearch/searchRecords'
+import { recordsOf, textOf } from '../../config/replyFields'
 
 /** One of the person's opportunity posts, as the person detail shows it. */
 export interface personPost {

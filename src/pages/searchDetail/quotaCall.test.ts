@@ -3,7 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { navigateTo } from '../../runtime/pageStack'
 import { useAppStore } from '../../store/appStore'
-import { FREE_MEMBER, MEMBER, on } from '../mysearch/search.testkit'
+import { FREE_MEMBER, MEMBER, on } from '../../../tests/fixtures/searchPages'
 
 // The goods 5001 belongs to the company 3001; both show its phone 13562010000.
 const GOODS = '/pages/searchDetail/goodsDetail?id=5001'

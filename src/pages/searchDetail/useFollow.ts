@@ -2,9 +2,9 @@ import { computed, ref } from 'vue'
 import { ApiRequest } from '../../config/apiRequest'
 import { isSuccess, type apiReply } from '../../config/apiReply'
 import { msg } from '../../utils/toolkit/msg'
-import { signedInOrToLogin } from '../mysearch/components/member'
+import { signedInOrToLogin } from '../../config/member'
 import { replyMessage } from '../../config/replyText'
-import { textOf } from '../mysearch/searchRecords'
+import { textOf } from '../../config/replyFields'
 
 const FOLLOW_FAILED = '关注失败，请稍后重试'
 const recordLabels: Record<string, string> = { 0: '关注', 1: '已关注' }

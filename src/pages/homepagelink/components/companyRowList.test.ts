@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { navigateTo } from '../../../runtime'
-import { pictures } from '../../mysearch/images/pictures'
+import { standInPictures } from '../../../static/stand-ins/standInPictures'
 import companyRowList from './companyRowList.vue'
 
 vi.mock('../../../runtime', () => ({ navigateTo: vi.fn() }))
@@ -33,8 +33,8 @@ describe('the company row list', () => {
     expect(texts('.company-row__product-name')).toEqual(['明前龙井', '雨前龙井', '龙井礼盒'])
     expect(list.findAll('.company-row__product-picture').map((image) => image.attributes('src'))).toEqual([
       'https://img.example.com/1.png',
-      pictures.noPicture,
-      pictures.noPicture,
+      standInPictures.noPicture,
+      standInPictures.noPicture,
     ])
   })
 

@@ -4,7 +4,15 @@ import { jsonResponse } from '../../../../tests/harness/standInTransport'
 import { emit, on as listen } from '../../../runtime/eventBus'
 import { navigateBack } from '../../../runtime/pageStack'
 import { useAppStore } from '../../../store/appStore'
-import { FREE_MEMBER, MEMBER, on, openSearch, pageReply, requestsTo, rows } from '../search.testkit'
+import {
+  FREE_MEMBER,
+  MEMBER,
+  on,
+  openSearch,
+  pageReply,
+  requestsTo,
+  rows,
+} from '../../../../tests/fixtures/searchPages'
 import { pictures } from '../images/pictures'
 
 let app: BootedApp

@@ -6,9 +6,9 @@ import { hideLoading, showLoading } from '../../../runtime/feedback'
 import { useAppStore } from '../../../store/appStore'
 import { msg } from '../../../utils/toolkit/msg'
 import { replyMessage } from '../../../config/replyText'
-import { recordsOf } from '../searchRecords'
+import { recordsOf } from '../../../config/replyFields'
 import { exportToFile } from './exportFile'
-import { commitMember, signedInOrToLogin } from './member'
+import { commitMember, signedInOrToLogin } from '../../../config/member'
 
 /**
  * The members-only actions of a result list, the export and the VIP pop-up: a signed-out user goes to the

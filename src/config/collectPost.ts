@@ -1,14 +1,13 @@
-import { isSuccess } from '../../../config/apiReply'
-import { get_userApi } from '../../../config/http'
-import { post_cateApi } from '../../../config/quvel'
-import { useAppStore } from '../../../store/appStore'
-import { msg } from '../../../utils/toolkit/msg'
-import { replyMessage } from '../../../config/replyText'
-import type { RowId } from '../searchRecords'
+import { isSuccess } from './apiReply'
+import { get_userApi } from './http'
+import { post_cateApi } from './quvel'
+import { useAppStore } from '../store/appStore'
+import { msg } from '../utils/toolkit/msg'
+import { replyMessage } from './replyText'
 import { commitMember, signedInOrToLogin } from './member'
 
 /** Collects a post for the signed-in user, then reloads the member record so its collection count follows. */
-export function collectPost(businessId: RowId): void {
+export function collectPost(businessId: string | number): void {
   if (!signedInOrToLogin()) return
   const userId = useAppStore().userInfo.id
   post_cateApi({ userId, businessId }, (reply) => {

@@ -1,8 +1,8 @@
-import { isSuccess, type apiReply } from '../../../config/apiReply'
-import { ApiRequest } from '../../../config/apiRequest'
-import { LOGIN_PAGE } from '../../../config/requestCore'
-import { useAppStore } from '../../../store/appStore'
-import type { userInfo } from '../../../types/user'
+import { isSuccess, type apiReply } from './apiReply'
+import { ApiRequest } from './apiRequest'
+import { LOGIN_PAGE } from './requestCore'
+import { useAppStore } from '../store/appStore'
+import type { userInfo } from '../types/user'
 
 /** True when someone is signed in; otherwise the SMS sign-in page opens. */
 export function signedInOrToLogin(): boolean {
