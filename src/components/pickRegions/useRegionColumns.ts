@@ -2,6 +2,7 @@ import { computed, onScopeDispose, ref, shallowRef, type ShallowRef } from 'vue'
 import type { apiReply } from '../../config/apiReply'
 import type { Operation, OperationFunction } from '../../config/operationTable'
 import { get_areaListApi, get_cityListApi, get_countryListApi, get_provinceApi } from '../../config/http'
+import { textOf } from '../../config/replyFields'
 import type { regionList } from './regionList'
 
 type RegionRow = Record<string, unknown>
@@ -54,10 +55,6 @@ function isRow(value: unknown): value is RegionRow {
 function rowsOf(reply: unknown): RegionRow[] {
   const data = isRow(reply) ? (reply as apiReply).data : undefined
   return Array.isArray(data) ? data.filter(isRow) : []
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /** The four region columns: loads the first entries on creation and reloads below a turned column. */

@@ -2,6 +2,7 @@ import { platform } from '../../platform'
 import { globalData } from '../../app/globalData'
 import { isSuccess, type apiReply } from '../apiReply'
 import { getuserSig } from '../quvel'
+import { textOf } from '../replyFields'
 import { SIGNED_IN_KEYS, storedUserId } from '../../store/signedInState'
 import { tim, tims } from './tim'
 
@@ -97,10 +98,6 @@ export function upmyprofile(): void {
         (failure: unknown) => console.warn('messaging profile update failed:', errMsgOf(failure)),
       )
   })
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 function errMsgOf(failure: unknown): string {

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
+import { heldReply } from '../../../tests/fixtures/heldReply'
 import {
   advance,
-  heldReply,
   inputOf,
   on,
   openSearch,
