@@ -2,9 +2,14 @@ import { isRecord } from '../utils/isRecord'
 
 // Reading replies that may lack a field, carry the wrong type or be no JSON at all.
 
-/** The records of a list field; anything that is not a list gives none, and entries that are no record drop. */
-export function rowsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+/**
+ * The records of a list field, typed by the field when it is a typed list; anything that is not a list gives
+ * none, and entries that are no record drop.
+ */
+export function rowsOf<T extends object>(value: T[] | undefined): T[]
+export function rowsOf<T extends object = Record<string, unknown>>(value: unknown): T[]
+export function rowsOf(value: unknown): object[] {
+  return Array.isArray(value) ? value.filter(isRecord) : []
 }
 
 /** The records of `data.list`, where the paged replies keep them. */
@@ -16,13 +21,6 @@ export function dataList<T extends object>(reply: unknown): T[] {
 export function recordIn<T extends object>(reply: unknown, field: string): T | undefined {
   const value = isRecord(reply) ? reply[field] : undefined
   return isRecord(value) ? (value as T) : undefined
-}
-
-/** The records of a list field, typed by the field when it is a typed list; anything but a list gives none. */
-export function recordsOf<T extends object>(value: T[] | undefined): T[]
-export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[]
-export function recordsOf(value: unknown): object[] {
-  return rowsOf(value)
 }
 
 /** A text field as text; numbers are written out, anything else is ''. */

@@ -1,4 +1,5 @@
 import { isRecord } from '../../utils/isRecord'
+import { shownText } from '../../utils/shownText'
 
 /** Storage key that hands a recognised card from the scan page to the review page. */
 export const CARD_INFO_KEY = 'cardInfo'
@@ -29,10 +30,6 @@ export interface cardInfo {
   createDate: string
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
 function mark(value: unknown): CardMark {
   return typeof value === 'string' || typeof value === 'number' ? value : null
 }
@@ -41,21 +38,21 @@ function mark(value: unknown): CardMark {
 export function toCardInfo(value: unknown): cardInfo | undefined {
   if (!isRecord(value)) return undefined
   return {
-    id: text(value.id),
-    userId: text(value.userId),
-    name: text(value.name),
-    position: text(value.position),
-    companyName: text(value.companyName),
-    mobile: text(value.mobile),
-    tel: text(value.tel),
-    email: text(value.email),
-    address: text(value.address),
-    card: text(value.card),
-    picUrl: text(value.picUrl),
-    weburl: text(value.weburl),
+    id: shownText(value.id),
+    userId: shownText(value.userId),
+    name: shownText(value.name),
+    position: shownText(value.position),
+    companyName: shownText(value.companyName),
+    mobile: shownText(value.mobile),
+    tel: shownText(value.tel),
+    email: shownText(value.email),
+    address: shownText(value.address),
+    card: shownText(value.card),
+    picUrl: shownText(value.picUrl),
+    weburl: shownText(value.weburl),
     isAuth: mark(value.isAuth),
     companyStatus: mark(value.companyStatus),
-    createDate: text(value.createDate),
+    createDate: shownText(value.createDate),
   }
 }
 

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { get_infoCard } from '../../config/http'
 import type { CardShareData } from '../../components/card-share/cardShareData'
+import { latestOnly } from '../../utils/latestRequest'
 import { cardOfReply, type cardInfo } from './cardInfo'
 
 /** The share title a page gives a card. */
@@ -19,22 +20,25 @@ function shareRecord(card: cardInfo, title: ShareTitle, id: string): CardShareDa
 export function useCardShare() {
   const shown = ref(false)
   const record = ref<CardShareData>()
-  // Every share and every close takes a new ticket: a reply for an older one is for a card no longer tapped.
-  let ticket = 0
+  // A card reply counts only while no later share or close came: else it is for a card no longer tapped.
+  const cardReplies = latestOnly()
 
-  function open(): number {
+  function open(): void {
+    cardReplies.cancel()
     record.value = undefined
     shown.value = true
-    return ++ticket
   }
 
   /** Shares the card as the server has it now. */
   function shareById(id: string, title: ShareTitle): void {
-    const mine = open()
-    get_infoCard({ userCardId: id }, (reply) => {
-      const card = cardOfReply(reply)
-      if (card && mine === ticket) record.value = shareRecord(card, title, id)
-    })
+    open()
+    get_infoCard(
+      { userCardId: id },
+      cardReplies.next((reply) => {
+        const card = cardOfReply(reply)
+        if (card) record.value = shareRecord(card, title, id)
+      }),
+    )
   }
 
   /** Shares a card the page already has. */
@@ -44,7 +48,7 @@ export function useCardShare() {
   }
 
   function hide(): void {
-    ticket++
+    cardReplies.cancel()
     shown.value = false
     record.value = undefined
   }

@@ -1,6 +1,6 @@
 import { isSuccess } from '../../config/apiReply'
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../../config/replyFields'
+import { rowsOf, textOf } from '../../config/replyFields'
 import overBadge from './components/pictures/badge-over.svg'
 import recruitingBadge from './components/pictures/badge-recruiting.svg'
 import showingBadge from './components/pictures/badge-showing.svg'
@@ -54,14 +54,14 @@ export function expoProjectOf(row: Record<string, unknown>): expoProject {
 }
 
 export function expoCategoriesOf(list: unknown): expoCategory[] {
-  return recordsOf<Record<string, unknown>>(list).map((row) => ({
+  return rowsOf<Record<string, unknown>>(list).map((row) => ({
     id: textOf(row.id),
     name: textOf(row.name),
   }))
 }
 
 export function expoBoothsOf(list: unknown): expoBooth[] {
-  return recordsOf<Record<string, unknown>>(list).map((row) => ({
+  return rowsOf<Record<string, unknown>>(list).map((row) => ({
     picurl: textOf(row.picurl),
     descp: textOf(row.descp),
     locationName: textOf(row.locationName),

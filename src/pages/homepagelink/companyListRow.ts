@@ -1,5 +1,5 @@
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../../config/replyFields'
+import { rowsOf, textOf } from '../../config/replyFields'
 
 /** A company of `/home/company/companyListByType` as its row shows it. */
 export interface companyListRow {
@@ -23,7 +23,7 @@ export type ProductPicture = (product: Record<string, unknown>) => unknown
 
 export const productPictures = {
   service: (product) => product.image,
-  production: (product) => recordsOf<{ pictureUrl?: unknown }>(product.proImageList)[0]?.pictureUrl,
+  production: (product) => rowsOf<{ pictureUrl?: unknown }>(product.proImageList)[0]?.pictureUrl,
 } satisfies Record<string, ProductPicture>
 
 /** One entry of the reply's list; missing or mistyped fields read as empty. */
@@ -37,8 +37,8 @@ export function companyListRowOf(entry: Record<string, unknown>, pictureOf: Prod
     companyStatus: company.companyStatus,
     contacts: textOf(company.contacts),
     mobile: textOf(company.mobile),
-    tags: recordsOf<{ tagname?: unknown }>(entry.tagList).map((tag) => textOf(tag.tagname)),
-    products: recordsOf<Record<string, unknown>>(entry.productList).map((product) => ({
+    tags: rowsOf<{ tagname?: unknown }>(entry.tagList).map((tag) => textOf(tag.tagname)),
+    products: rowsOf<Record<string, unknown>>(entry.productList).map((product) => ({
       productName: textOf(product.productName),
       picture: textOf(pictureOf(product)),
     })),

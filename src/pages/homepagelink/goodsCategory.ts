@@ -1,6 +1,6 @@
 import { isCode } from '../../config/apiReply'
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../../config/replyFields'
+import { rowsOf, textOf } from '../../config/replyFields'
 
 /** Success code of the goods-category operations. */
 const GOODS_SUCCESS = 200200
@@ -33,7 +33,7 @@ export function refusalText(reply: unknown, fallback: string): string {
 }
 
 export function categoriesOf(list: unknown): goodsCategory[] {
-  return recordsOf<Record<string, unknown>>(list).map((row) => ({
+  return rowsOf<Record<string, unknown>>(list).map((row) => ({
     categoryId: textOf(row.categoryId),
     name: textOf(row.name),
     picUrl: textOf(row.picUrl),
@@ -41,7 +41,7 @@ export function categoriesOf(list: unknown): goodsCategory[] {
 }
 
 export function goodsRowsOf(list: unknown): categoryGoods[] {
-  return recordsOf<Record<string, unknown>>(list).map((row) => ({
+  return rowsOf<Record<string, unknown>>(list).map((row) => ({
     spuId: textOf(row.spuId),
     spuName: textOf(row.spuName),
     image: textOf(row.image),

@@ -4,7 +4,7 @@ import { isRecord } from '../../utils/isRecord'
 import { onLoad, onReachBottom } from '../../runtime'
 import { msg } from '../../utils/toolkit/msg'
 import { replyMessage } from '../../config/replyText'
-import { recordsOf } from '../../config/replyFields'
+import { rowsOf } from '../../config/replyFields'
 import { companyListRowOf, type companyListRow, type ProductPicture } from './companyListRow'
 import { countOf, usePagedList } from './usePagedList'
 
@@ -22,9 +22,7 @@ export function useCompanyTypeList(typeId: 1 | 2, pictureOf: ProductPicture) {
       if (!isSuccess(reply)) return undefined
       const page = isRecord(reply) && isRecord(reply.data) ? reply.data : {}
       return {
-        rows: recordsOf<Record<string, unknown>>(page.data).map((entry) =>
-          companyListRowOf(entry, pictureOf),
-        ),
+        rows: rowsOf<Record<string, unknown>>(page.data).map((entry) => companyListRowOf(entry, pictureOf)),
         total: countOf(page.totalCount),
       }
     },

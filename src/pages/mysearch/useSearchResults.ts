@@ -4,7 +4,7 @@ import { isSuccess, type apiReply } from '../../config/apiReply'
 import { msg } from '../../utils/toolkit/msg'
 import { createLatestRequest } from '../../utils/latestRequest'
 import { replyMessage } from '../../config/replyText'
-import { recordsOf, textOf } from '../../config/replyFields'
+import { rowsOf, textOf } from '../../config/replyFields'
 import type { SearchRow } from './searchRecords'
 import { GOODS_TAB, searchTabs, type TabIndex } from './searchTabs'
 
@@ -71,7 +71,7 @@ export function useSearchResults(keyword: () => string, { onRows }: { onRows: ()
         const found = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as apiReply
         pageNo.value = page
         tab.totalCount.value = countOf(found.totalCount)
-        tab.rows.value = withNewRows(tab.rows.value, recordsOf<SearchRow>(found.list))
+        tab.rows.value = withNewRows(tab.rows.value, rowsOf<SearchRow>(found.list))
         tab.answered.value = true
         if (tab.rows.value.length) onRows()
       },

@@ -1,5 +1,5 @@
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../../config/replyFields'
+import { rowsOf, textOf } from '../../config/replyFields'
 
 /** `company` of `/home/company/info`. */
 export interface companyProfile {
@@ -54,14 +54,14 @@ export function companyDetailOf(reply: Record<string, unknown>): companyDetail {
       companydesc: textOf(company.companydesc),
       isFollow: company.isFollow,
     },
-    tags: recordsOf<{ tagname?: unknown }>(data.tagList).map((tag) => textOf(tag.tagname)),
-    products: recordsOf<Record<string, unknown>>(data.productList).map((product) => ({
+    tags: rowsOf<{ tagname?: unknown }>(data.tagList).map((tag) => textOf(tag.tagname)),
+    products: rowsOf<Record<string, unknown>>(data.productList).map((product) => ({
       id: textOf(product.id),
       productName: textOf(product.productName),
       createDate: textOf(product.createDate),
-      picture: textOf(recordsOf<{ pictureUrl?: unknown }>(product.proImageList)[0]?.pictureUrl),
+      picture: textOf(rowsOf<{ pictureUrl?: unknown }>(product.proImageList)[0]?.pictureUrl),
     })),
-    media: recordsOf<{ mediaUrl?: unknown }>(data.companyMediaList).map((entry) => textOf(entry.mediaUrl)),
+    media: rowsOf<{ mediaUrl?: unknown }>(data.companyMediaList).map((entry) => textOf(entry.mediaUrl)),
     userid: textOf(data.userId),
   }
 }

@@ -1,5 +1,5 @@
 import { isRecord } from '../../utils/isRecord'
-import { recordsOf, textOf } from '../../config/replyFields'
+import { rowsOf, textOf } from '../../config/replyFields'
 
 /** `product` of `/home/product/info`. */
 export interface goodsProduct {
@@ -35,16 +35,16 @@ export function goodsDetailOf(reply: Record<string, unknown>): goodsDetail {
   const data = isRecord(reply.data) ? reply.data : {}
   const product = isRecord(data.product) ? data.product : {}
   return {
-    pictures: recordsOf<{ pictureUrl?: unknown }>(data.pImagesList).map((entry) => textOf(entry.pictureUrl)),
+    pictures: rowsOf<{ pictureUrl?: unknown }>(data.pImagesList).map((entry) => textOf(entry.pictureUrl)),
     product: {
       productName: textOf(product.productName),
       productDesc: textOf(product.productDesc),
       authStatus: product.authStatus,
       createDate: textOf(product.createDate),
     },
-    attributes: recordsOf<goodsAttribute>(data.pAttrList),
+    attributes: rowsOf<goodsAttribute>(data.pAttrList),
     companyName: textOf(data.companyName),
-    companyTags: recordsOf<{ tagname?: unknown }>(data.companytagList).map((tag) => textOf(tag.tagname)),
+    companyTags: rowsOf<{ tagname?: unknown }>(data.companytagList).map((tag) => textOf(tag.tagname)),
     logUrl: textOf(data.logUrl),
     mobile: textOf(data.mobile),
     // The owner travels at the top level of the reply, beside `data`.

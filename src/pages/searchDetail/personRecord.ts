@@ -1,6 +1,6 @@
 import { isRecord } from '../../utils/isRecord'
 import { timestamp } from '../../config/kvtUtils'
-import { recordsOf, textOf } from '../../config/replyFields'
+import { rowsOf, textOf } from '../../config/replyFields'
 
 /** One of the person's opportunity posts, as the person detail shows it. */
 export interface personPost {
@@ -49,7 +49,7 @@ function publishedText(value: unknown): string {
 
 function postOf(row: Record<string, unknown>): personPost {
   const mediaValue = textOf(row.mediaValue)
-  const first = recordsOf<{ mediaUrl?: unknown }>(row.mediaList)[0]
+  const first = rowsOf<{ mediaUrl?: unknown }>(row.mediaList)[0]
   const kind = Object.hasOwn(mediaKinds, mediaValue) ? mediaKinds[mediaValue] : undefined
   return {
     id: textOf(row.id),
@@ -60,18 +60,18 @@ function postOf(row: Record<string, unknown>): personPost {
     companyName: textOf(row.companyName),
     content: textOf(row.content),
     media: kind && first ? { kind, address: textOf(first.mediaUrl) } : undefined,
-    tags: recordsOf<{ tagName?: unknown }>(row.TagList).map((tag) => textOf(tag.tagName)),
+    tags: rowsOf<{ tagName?: unknown }>(row.TagList).map((tag) => textOf(tag.tagName)),
     views: textOf(row.views),
   }
 }
 
-const tagNames = (list: unknown) => recordsOf<{ tagname?: unknown }>(list).map((tag) => textOf(tag.tagname))
+const tagNames = (list: unknown) => rowsOf<{ tagname?: unknown }>(list).map((tag) => textOf(tag.tagname))
 
 /** The person of a successful reply's `data`; missing or mistyped fields read as empty. */
 export function personDetailOf(data: unknown): personDetail {
   const person = isRecord(data) ? data : {}
   const company = isRecord(person.defaultCompanyDto) ? person.defaultCompanyDto : undefined
-  const education = recordsOf<Record<string, unknown>>(person.eduList)[0]
+  const education = rowsOf<Record<string, unknown>>(person.eduList)[0]
   return {
     userid: textOf(person.id),
     realName: textOf(person.realName),
@@ -85,13 +85,13 @@ export function personDetailOf(data: unknown): personDetail {
       companyName: textOf(company.companyName),
       companyAddress: textOf(company.companyAddress),
     },
-    companies: recordsOf<Record<string, unknown>>(person.companyList).map((entry) => ({
+    companies: rowsOf<Record<string, unknown>>(person.companyList).map((entry) => ({
       logoUrl: textOf(entry.logoUrl),
       companyName: textOf(entry.companyName),
     })),
     supplyTags: tagNames(person.tagListg),
     demandTags: tagNames(person.tagListx),
     education: education && { schoolName: textOf(education.schoolName), major: textOf(education.major) },
-    posts: recordsOf<Record<string, unknown>>(person.businessList).map(postOf),
+    posts: rowsOf<Record<string, unknown>>(person.businessList).map(postOf),
   }
 }

@@ -7,7 +7,7 @@ import { hideLoading, showLoading } from '../../runtime'
 import { useAppStore } from '../../store/appStore'
 import { msg } from '../../utils/toolkit/msg'
 import { commitMember } from '../../config/member'
-import { recordsOf } from '../../config/replyFields'
+import { rowsOf } from '../../config/replyFields'
 import { replyMessage } from '../../config/replyText'
 
 const RELOAD_FAILED = '会员信息更新失败，请稍后重试'
@@ -24,7 +24,7 @@ export function useQuotaCall(quotaKey: string) {
   /** The VIP offers for the pop-up; the reply is taken without a code test. */
   function loadVipPlans() {
     get_vipPriceApi({}, (reply) => {
-      entityList.value = recordsOf<vipPlan>(isRecord(reply) ? reply.entityList : undefined)
+      entityList.value = rowsOf<vipPlan>(isRecord(reply) ? reply.entityList : undefined)
     })
   }
 

@@ -11,6 +11,7 @@ import { apiBaseUrl, post_confirmAuthApi } from '../../config/http'
 import { idCardTest } from '../../config/kvtUtils'
 import { headersFor } from '../../config/requestCore'
 import { isRecord } from '../../utils/isRecord'
+import { shownText } from '../../utils/shownText'
 import { msg } from '../../utils/toolkit'
 import { replyMessage } from '../../config/replyText'
 
@@ -42,10 +43,6 @@ export interface IdentityForm {
   idNum: string
   sex?: unknown
   [recognised: string]: unknown
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 function parseReply(body: string): unknown {
@@ -94,7 +91,7 @@ export function useIdentityPapers() {
       url: RECOGNITION_URL,
       file,
       name: 'file',
-      formData: { cardSide: SIDES[side].cardSide, userId: text(store.userInfo.id) },
+      formData: { cardSide: SIDES[side].cardSide, userId: shownText(store.userInfo.id) },
       headers: headersFor(RECOGNITION_URL, { token: storedToken() }),
       timeout: appConfig.networkTimeout.uploadFile,
     })
@@ -113,11 +110,11 @@ export function useIdentityPapers() {
     const data = isRecord((reply as apiReply).data)
       ? ((reply as apiReply).data as Record<string, unknown>)
       : {}
-    state[keys.address] = text(data[keys.address])
+    state[keys.address] = shownText(data[keys.address])
     if (side === 'portrait') {
       Object.assign(state.value, data)
-      state.value.name = text(state.value.name)
-      state.value.idNum = text(state.value.idNum)
+      state.value.name = shownText(state.value.name)
+      state.value.idNum = shownText(state.value.idNum)
     }
   }
 
@@ -163,7 +160,7 @@ export function useIdentityPapers() {
     const form = { ...toRaw(state.value) }
     const confirmation = {
       authType: 1,
-      userId: text(store.userInfo.id),
+      userId: shownText(store.userInfo.id),
       picUrl: state.picUrl,
       backUrl: state.backUrl,
       cardid: form.idNum,

@@ -6,6 +6,7 @@ import type { PaymentProvider, PaymentResult } from '../../../platform/payment/t
 import { toast } from '../../../runtime/feedback'
 import { useAppStore } from '../../../store/appStore'
 import { msg } from '../../../utils/toolkit/msg'
+import { isRecord } from '../../../utils/isRecord'
 
 /** 1 WeChat Pay, 2 Alipay. */
 export type PayWay = 1 | 2
@@ -20,10 +21,6 @@ export interface OrderItem {
 }
 
 const providers: Record<PayWay, PaymentProvider> = { 1: 'wxpay', 2: 'alipay' }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** The order information for the provider: the server names WeChat Pay's `package` `packagevalue`. */
 export function paymentOrderInfo(payWay: PayWay, data: unknown): unknown {

@@ -6,7 +6,7 @@ import { hideLoading, showLoading } from '../../../runtime/feedback'
 import { useAppStore } from '../../../store/appStore'
 import { msg } from '../../../utils/toolkit/msg'
 import { replyMessage } from '../../../config/replyText'
-import { recordsOf } from '../../../config/replyFields'
+import { rowsOf } from '../../../config/replyFields'
 import { exportToFile } from './exportFile'
 import { commitMember, signedInOrToLogin } from '../../../config/member'
 
@@ -21,7 +21,7 @@ export function useMemberExport() {
   const entityList = shallowRef<vipPlan[]>([])
 
   get_vipPriceApi({}, (reply) => {
-    entityList.value = recordsOf<vipPlan>(reply?.entityList)
+    entityList.value = rowsOf<vipPlan>(reply?.entityList)
   })
 
   /** True when the user may go on: signed in and a member; otherwise the way to become one is shown. */
