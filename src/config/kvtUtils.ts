@@ -1,3 +1,5 @@
+import { fenOfAmount, yuanText } from '../utils/money'
+
 const MINUTE = 60
 const HOUR = 3600
 const DAY = 86400
@@ -46,12 +48,12 @@ export function createUUID(length = 32): string {
   return id
 }
 
-/** The number, or the number a text starts with, to two decimals ("2.50"); false when there is none. */
+/**
+ * The number, or the number a text starts with, to two decimals ("2.50"), halves of a fen upwards;
+ * false when there is none or it is beyond what money counts.
+ */
 export function toDecimal2(value: number | string): string | false {
-  const number = parseFloat(String(value))
-  if (!Number.isFinite(number)) return false
-  let text = String(Math.round(number * 100) / 100)
-  if (!text.includes('.')) text += '.'
-  return text.padEnd(text.indexOf('.') + 3, '0')
+  const fen = fenOfAmount(parseFloat(String(value)))
+  return fen === undefined ? false : yuanText(fen)
 }
 export { shareShowSubView, shareHiddenSubView } from './shareSubView'
