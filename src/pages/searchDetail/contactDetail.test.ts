@@ -98,6 +98,17 @@ describe('the person detail screen', () => {
     expect(tagBlocks()).toEqual([['普洱', '滇红', '白茶'], ['包装']])
   })
 
+  it.each([
+    ['a main business', { maintags: '普洱茶批发' }, '普洱茶批发'],
+    ['an empty main business', { maintags: '' }, ''],
+    ['no main business and no default company', { maintags: undefined, defaultCompanyDto: null }, ''],
+  ])('draws the main-business row with its tag for %s', async (_, fields, tag) => {
+    await open([on(INFO, personReply(fields))])
+    const row = page().querySelector('.company-block__business')
+    expect(row?.querySelector('.company-block__label')?.textContent).toBe('主营')
+    expect(row?.querySelector('.company-block__tag')?.textContent).toBe(tag)
+  })
+
   it('shows the default avatar for a person without a picture', async () => {
     await open([on(INFO, personReply({ picUrl: '' }))])
     expect(page().querySelector('.person-card__avatar')?.getAttribute('src')).toBe(
