@@ -34,9 +34,14 @@ function isShown(element: Element): boolean {
   return true
 }
 
-/** Where a tap may land: open overlays first (dialogs, sheets, popups), then the top page, then the tab bar. */
+/**
+ * Where a tap may land: open overlays first (dialogs, sheets, popups; a toast is no place to tap), then the top
+ * page, then the tab bar.
+ */
 function tapScopes(page: HTMLElement): Element[] {
-  const overlays = [...document.querySelectorAll('.van-dialog, .van-action-sheet, .van-popup')].filter(
+  const overlays = [
+    ...document.querySelectorAll('.van-dialog, .van-action-sheet, .van-popup:not(.van-toast)'),
+  ].filter(
     isShown,
   )
   const subWindow = page.querySelector('.sub-window.shown')
