@@ -41,9 +41,7 @@ function isShown(element: Element): boolean {
 function tapScopes(page: HTMLElement): Element[] {
   const overlays = [
     ...document.querySelectorAll('.van-dialog, .van-action-sheet, .van-popup:not(.van-toast)'),
-  ].filter(
-    isShown,
-  )
+  ].filter(isShown)
   const subWindow = page.querySelector('.sub-window.shown')
   const tabBar = document.querySelector(SHOWN_TAB_BAR)
   return [...overlays, ...(subWindow ? [subWindow] : []), page, ...(tabBar ? [tabBar] : [])]

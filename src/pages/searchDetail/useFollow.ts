@@ -34,18 +34,15 @@ export function useFollow(path: string) {
   }
 
   function send(body: Record<string, unknown>, done: () => void) {
-    ApiRequest.httpPost<apiReply>(path, body).then(
-      ({ data: reply }) => {
-        done()
-        if (!isSuccess(reply)) {
-          msg(replyMessage(reply, FOLLOW_FAILED))
-          return
-        }
-        msg('关注成功')
-        accepted.value = true
-      },
-      done,
-    )
+    ApiRequest.httpPost<apiReply>(path, body).then(({ data: reply }) => {
+      done()
+      if (!isSuccess(reply)) {
+        msg(replyMessage(reply, FOLLOW_FAILED))
+        return
+      }
+      msg('关注成功')
+      accepted.value = true
+    }, done)
   }
 
   return { fromRecord, label, followed, follow }

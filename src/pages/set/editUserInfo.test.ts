@@ -19,7 +19,10 @@ async function openForm(options: Parameters<typeof bootApp>[0] = {}) {
 const updates = () => requestsTo(app, UPDATE).map((request) => request.body)
 /** The sex shown as current and the ticked choice. */
 const chosenSex = () => [
-  app.page().querySelector('.edit-user-info__current')?.textContent?.replace(/[♂♀\s]/g, ''),
+  app
+    .page()
+    .querySelector('.edit-user-info__current')
+    ?.textContent?.replace(/[♂♀\s]/g, ''),
   app.page().querySelector('.choice-group__option.is-chosen')?.textContent?.trim(),
 ]
 
