@@ -55,6 +55,26 @@ describe('personal data', () => {
     expect(app.page().querySelector('.set-user-info__head')!.textContent).toContain('林小舟♀家居五金源头工厂')
   })
 
+  it('keeps the blanks typed between words, trims the ends when a field is left and saves that', async () => {
+    await openForm()
+    await app.type('请输入姓名', '')
+    await app.typeKeys('请输入姓名', ' 张 三 ')
+    expect(fieldValue(app, '姓名')).toBe('张 三')
+    await app.type('请输入居住地', '')
+    await app.typeKeys('请输入居住地', '街道  门牌号')
+    expect(fieldValue(app, '居住地')).toBe('街道  门牌号')
+    await app.tap('保存')
+    expect(updates()).toEqual([expect.objectContaining({ nickname: '张 三', address: '街道  门牌号' })])
+  })
+
+  it('keeps a pasted text as it came while the field is in use, and saves it without blanks at the ends', async () => {
+    await openForm()
+    await app.type('请输入个人介绍', '  源头 工厂  ')
+    expect(fieldValue(app, '个人介绍')).toBe('  源头 工厂  ')
+    await app.tap('保存')
+    expect(updates()).toEqual([expect.objectContaining({ resume: '源头 工厂' })])
+  })
+
   it.each([
     ['a name of blanks', { 请输入姓名: '   ' }, '姓名不能为空!'],
     ['a bad e-mail address', { 请输入邮箱: 'lin@' }, '邮箱格式错误!'],
