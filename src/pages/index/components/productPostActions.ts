@@ -8,26 +8,39 @@ import { replyMessage } from '../../../config/replyText'
 import { singleFlightEach } from '../../../utils/oneAtATime'
 
 type PostId = string | number | undefined
+type PostOperation = typeof follow
 
-// One follow and one share of a post are out at a time, from whichever control of the feed or its page.
-const following = singleFlightEach<string | number>()
-const sharing = singleFlightEach<string | number>()
+/**
+ * One request of each kind per post is out at a time, from whichever control of the feed or its page: a tap
+ * while the post's request is out does nothing.
+ */
+function perPost(operation: PostOperation) {
+  const once = singleFlightEach<string | number>()
+  return (id: PostId, handle: (reply: unknown) => void) => {
+    const postId = id ?? ''
+    once(postId, (finish) =>
+      operation(
+        { id: postId },
+        (reply) => {
+          finish()
+          handle(reply)
+        },
+        false,
+        finish,
+      ),
+    )
+  }
+}
+
+const following = perPost(follow)
+const sharing = perPost(indexshare)
 
 /** Follows the post; a code 200 runs `onFollowed`, any other reply shows the server's message. */
 export function followProductPost(id: PostId, onFollowed: () => void): void {
-  const postId = id ?? ''
-  following(postId, (finish) =>
-    follow(
-      { id: postId },
-      (reply) => {
-        finish()
-        if (isSuccess(reply)) onFollowed()
-        else msgAtBottom(replyMessage(reply, '关注失败'))
-      },
-      false,
-      finish,
-    ),
-  )
+  following(id, (reply) => {
+    if (isSuccess(reply)) onFollowed()
+    else msgAtBottom(replyMessage(reply, '关注失败'))
+  })
 }
 
 function text(value: unknown): string {
@@ -36,18 +49,7 @@ function text(value: unknown): string {
 
 /** Shares the post's web page straight to a WeChat chat; neither success nor failure shows anything. */
 export function shareProductPost(id: PostId): void {
-  const postId = id ?? ''
-  sharing(postId, (finish) =>
-    indexshare(
-      { id: postId },
-      (reply) => {
-        finish()
-        shareToChat(reply)
-      },
-      false,
-      finish,
-    ),
-  )
+  sharing(id, shareToChat)
 }
 
 function shareToChat(reply: unknown): void {
