@@ -41,7 +41,12 @@ describe('card case', () => {
     const token = await signIn(main, '13800001001')
     const reply = await cardCase(main, token)
     expect(reply).toMatchObject({ code: 200, msg: 'success', page: { totalCount: 5, currPage: 1 } })
-    expect(reply.currentUserCardEntity).toMatchObject({ id: '25000', name: '林晓舟', isAuth: 1 })
+    expect(reply.currentUserCardEntity).toMatchObject({
+      id: '25000',
+      name: '林晓舟',
+      isAuth: '已认证',
+      companyStatus: '已入驻',
+    })
     expect(reply.page.list[0]).toMatchObject({
       id: '25001',
       name: '王振宇',

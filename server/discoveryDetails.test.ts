@@ -85,7 +85,9 @@ describe('company detail and follow', () => {
       },
       expect.objectContaining({ id: '5002' }),
     ])
-    expect(data.companyMediaList.map((media: Loose) => media.mediaType)).toEqual([1, 1, 1, 1, 2])
+    expect(data.companyMediaList).toEqual(
+      Array.from({ length: 4 }, () => ({ mediaUrl: expect.stringMatching(/\.svg$/), mediaType: 1 })),
+    )
   })
 
   it.each([

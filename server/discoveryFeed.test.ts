@@ -148,6 +148,15 @@ describe('feed comments', () => {
     })
   })
 
+  it('counts a comment by its characters, not by its UTF-16 units', async () => {
+    const { main } = standIn()
+    const token = await signIn(main, '13800001001')
+    const save = (content: string) =>
+      call(main, '/home/productpublish/saveComment', { body: { content, publishid: '9001' }, token })
+    expect((await save('𠀋'.repeat(500))).body).toMatchObject({ code: 200 })
+    expect((await save('𠀋'.repeat(501))).body).toEqual({ code: 400, msg: '评论内容不能超过500字' })
+  })
+
   it('keeps the seeded threads: no answers, one answer, three answers', async () => {
     const { main } = standIn()
     const threads = await Promise.all(['9002', '9003', '9004'].map((id) => post(main, id)))

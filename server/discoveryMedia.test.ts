@@ -52,6 +52,32 @@ describe('sample media', () => {
     expect(data.logUrl).toMatch(/^http:\/\/10\.0\.2\.2:8787\/static\/sample\//)
   })
 
+  it('keeps an exhibition picture’s label where its thumbnail shows it and above the booth list’s figures', async () => {
+    const { main } = standIn()
+    const query = { currentPage: '1', pageSize: '30' }
+    const { list } = (await call(main, '/expo/expoProject/list', { query })).body.data
+    expect(list.length).toBeGreaterThan(0)
+    for (const { picurl } of list) {
+      const svg = String((await call(main, new URL(picurl).pathname)).body)
+      const [width, height] = svg
+        .match(/width="(\d+)" height="(\d+)"/)!
+        .slice(1)
+        .map(Number)
+      const [x, y, size] = svg
+        .match(/<text x="([\d.]+)" y="([\d.]+)".*font-size="(\d+)"/)!
+        .slice(1)
+        .map(Number)
+      const label = svg.match(/>([^<>]+)<\/text>/)![1]
+      const halfWidth = (size * [...label].length) / 2
+      // The thumbnail keeps the middle 56% of the width, under a state badge over the top quarter; the
+      // figures of the booth list cover the lower half.
+      expect(x - halfWidth).toBeGreaterThanOrEqual(width * 0.25)
+      expect(x + halfWidth).toBeLessThanOrEqual(width * 0.75)
+      expect(y - size / 2).toBeGreaterThanOrEqual(height * 0.25)
+      expect(y + size / 2).toBeLessThanOrEqual(height * 0.5)
+    }
+  })
+
   it('draws the label of a picture as text, and answers 404 for an unknown picture', async () => {
     const { main } = standIn()
     const svg = await call(main, '/static/sample/goods-longjing-1-1.svg')

@@ -53,6 +53,25 @@ describe('personal data', () => {
     expect(await memberRecord(main, token)).toMatchObject({ data: { nickname: '林晓舟', sex: '1' } })
   })
 
+  it('counts characters, not UTF-16 units: 11 characters of 19 units, 16 and 32 beyond the basic plane', async () => {
+    const beyond = '𠀋𡈽𡌛𡑮𡢽𠮟𡚴𡸴'
+    const { main } = standIn()
+    const token = await signIn(main, '13800001001')
+    for (const change of [
+      { nickname: `${beyond}林晓舟` },
+      { nickname: beyond.repeat(2) },
+      { address: beyond.repeat(4) },
+    ]) {
+      const reply = await call(main, '/user/usermember/update', { body: { ...form, ...change }, token })
+      expect(reply.body).toMatchObject({ code: 200 })
+    }
+    const refused = await call(main, '/user/usermember/update', {
+      body: { ...form, nickname: `${beyond.repeat(2)}林` },
+      token,
+    })
+    expect(refused.body).toEqual({ code: 500, msg: '姓名不能超过16个字' })
+  })
+
   it('refuses to change another user’s data', async () => {
     const { main } = standIn()
     const token = await signIn(main, '13900002002')

@@ -1,25 +1,44 @@
+type Send = (done: () => void) => void
+/** Starts the request with `finish` as its failure hook; false when the login guard stopped it. */
+type GuardedSend = (finish: () => void) => false | undefined
+
 /**
- * Lets one request of a kind be out at a time: a tap while it is out does nothing, so that a double tap
- * on "保存" adds one card, not two. `send` gets the function to call once the reply or the failure came.
+ * One request of a kind out at a time for each key, e.g. one praise per comment: a tap while that key's
+ * request is out does nothing. `send` gets the function to call once the reply or the failure came.
  */
-export function oneAtATime(): (send: (done: () => void) => void) => void {
-  let out = false
-  return (send) => {
-    if (out) return
-    out = true
-    send(() => (out = false))
+export function oneAtATimeEach<Key>(): (key: Key, send: Send) => void {
+  const out = new Set<Key>()
+  return (key, send) => {
+    if (out.has(key)) return
+    out.add(key)
+    send(() => out.delete(key))
   }
 }
 
 /**
- * One save at a time over the client operations: `send` starts the request, passing `finish` as the
- * operation's failure hook and calling it once the reply is handled. A request that the login guard stopped
- * (the operation answers false) finishes at once, so that the form can be saved after signing in.
+ * Lets one request of a kind be out at a time: a tap while it is out does nothing, so that a double tap
+ * on "保存" adds one card, not two.
  */
-export function singleFlight() {
-  const once = oneAtATime()
-  return (send: (finish: () => void) => false | undefined): void =>
-    once((done) => {
+export function oneAtATime(): (send: Send) => void {
+  const each = oneAtATimeEach<undefined>()
+  return (send) => each(undefined, send)
+}
+
+/**
+ * One request at a time per key over the client operations: `send` starts the request, passing `finish` as
+ * the operation's failure hook and calling it once the reply is handled. A request that the login guard
+ * stopped (the operation answers false) finishes at once, so that it can be sent again after signing in.
+ */
+export function singleFlightEach<Key>(): (key: Key, send: GuardedSend) => void {
+  const each = oneAtATimeEach<Key>()
+  return (key, send) =>
+    each(key, (done) => {
       if (send(done) === false) done()
     })
+}
+
+/** `singleFlightEach` for a request of which one is out at a time, whatever it is for. */
+export function singleFlight(): (send: GuardedSend) => void {
+  const each = singleFlightEach<undefined>()
+  return (send) => each(undefined, send)
 }

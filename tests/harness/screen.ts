@@ -8,6 +8,11 @@ export interface Screen {
   tap(text: string): Promise<void>
   /** Types into the field found by its placeholder or by the text of its label. */
   type(field: string, value: string): Promise<void>
+  /**
+   * Types the text one key at a time after what the field holds, each key on what the field kept of the
+   * keys before, then leaves the field.
+   */
+  typeKeys(field: string, keys: string): Promise<void>
   scrollToBottom(): Promise<void>
   /** Every toast text shown since start, oldest first. */
   toasts(): string[]
@@ -34,11 +39,14 @@ function isShown(element: Element): boolean {
   return true
 }
 
-/** Where a tap may land: open overlays first (dialogs, sheets, popups), then the top page, then the tab bar. */
+/**
+ * Where a tap may land: open overlays first (dialogs, sheets, popups; a toast is no place to tap), then the top
+ * page, then the tab bar.
+ */
 function tapScopes(page: HTMLElement): Element[] {
-  const overlays = [...document.querySelectorAll('.van-dialog, .van-action-sheet, .van-popup')].filter(
-    isShown,
-  )
+  const overlays = [
+    ...document.querySelectorAll('.van-dialog, .van-action-sheet, .van-popup:not(.van-toast)'),
+  ].filter(isShown)
   const subWindow = page.querySelector('.sub-window.shown')
   const tabBar = document.querySelector(SHOWN_TAB_BAR)
   return [...overlays, ...(subWindow ? [subWindow] : []), page, ...(tabBar ? [tabBar] : [])]
@@ -55,6 +63,21 @@ function findByText(scopes: Element[], text: string): Element | undefined {
     if (innermost.length) return innermost[0]
   }
   return undefined
+}
+
+/** The input or text area found by its placeholder or by the text of its label. */
+function findInput(page: HTMLElement, field: string): HTMLInputElement | HTMLTextAreaElement {
+  const scope = tapScopes(page)
+  const inputs = scope.flatMap((element) => [...element.querySelectorAll('input, textarea')])
+  let input = inputs.find((element) => element.getAttribute('placeholder') === field)
+  if (!input) {
+    const label = findByText(scope, field)
+    // The widget's own row first: its <label> holds only the caption, not the input.
+    const row = label?.closest('.van-field, .van-cell') ?? label?.closest('label, .form-row')
+    input = row?.querySelector('input, textarea') ?? undefined
+  }
+  if (!input) throw new Error(`no field "${field}"`)
+  return input as HTMLInputElement | HTMLTextAreaElement
 }
 
 export function createScreen(settle: () => Promise<void>): Screen {
@@ -87,19 +110,22 @@ export function createScreen(settle: () => Promise<void>): Screen {
       await settle()
     },
     async type(field, value) {
-      const scope = tapScopes(page())
-      const inputs = scope.flatMap((element) => [...element.querySelectorAll('input, textarea')])
-      let input = inputs.find((element) => element.getAttribute('placeholder') === field)
-      if (!input) {
-        const label = findByText(scope, field)
-        // The widget's own row first: its <label> holds only the caption, not the input.
-        const row = label?.closest('.van-field, .van-cell') ?? label?.closest('label, .form-row')
-        input = row?.querySelector('input, textarea') ?? undefined
-      }
-      if (!input) throw new Error(`no field "${field}"`)
-      ;(input as HTMLInputElement).value = value
+      const input = findInput(page(), field)
+      input.value = value
       input.dispatchEvent(new Event('input', { bubbles: true }))
       input.dispatchEvent(new Event('change', { bubbles: true }))
+      await settle()
+    },
+    async typeKeys(field, keys) {
+      const input = findInput(page(), field)
+      input.dispatchEvent(new FocusEvent('focus'))
+      for (const key of keys) {
+        input.value += key
+        input.dispatchEvent(new Event('input', { bubbles: true }))
+        await settle()
+      }
+      input.dispatchEvent(new Event('change', { bubbles: true }))
+      input.dispatchEvent(new FocusEvent('blur'))
       await settle()
     },
     async scrollToBottom() {

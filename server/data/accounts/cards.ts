@@ -13,8 +13,10 @@ export interface CardRecord {
   card: string
   picUrl: string | null
   weburl: string
-  isAuth: number | null
-  companyStatus: number | null
+  /** The position attestation as the server words it; null before any. */
+  isAuth: '已认证' | '未认证' | null
+  /** The company entry as the server words it; null before any. */
+  companyStatus: '已入驻' | '未入驻' | null
   createDate: string
 }
 
@@ -49,7 +51,7 @@ export const seedCards: Readonly<Record<string, readonly CardRecord[]>> = {
         address: '浙江省宁波市鄞州区首南街道学士路198号',
         weburl: 'www.yongrui-mould.example.com',
       },
-      { isAuth: 1, companyStatus: 1, createDate: '2025-03-18 10:12:40' },
+      { isAuth: '已认证', companyStatus: '已入驻', createDate: '2025-03-18 10:12:40' },
     ),
     sampleCard(
       '25002',
@@ -64,7 +66,7 @@ export const seedCards: Readonly<Record<string, readonly CardRecord[]>> = {
         address: '江苏省苏州市吴中区木渎镇金枫南路1258号',
         weburl: 'www.yiju-home.example.com',
       },
-      { isAuth: 0, companyStatus: 0, createDate: '2025-02-27 15:36:08' },
+      { isAuth: '未认证', companyStatus: '未入驻', createDate: '2025-02-27 15:36:08' },
     ),
     sampleCard(
       '25003',
@@ -94,7 +96,7 @@ export const seedCards: Readonly<Record<string, readonly CardRecord[]>> = {
         address: '福建省厦门市湖里区长岸路大唐世家3号楼',
         weburl: 'www.haicang-trade.example.com',
       },
-      { isAuth: 1, companyStatus: 0, createDate: '2024-12-02 17:20:13' },
+      { isAuth: '已认证', companyStatus: '未入驻', createDate: '2024-12-02 17:20:13' },
     ),
     sampleCard(
       '25005',
@@ -109,7 +111,7 @@ export const seedCards: Readonly<Record<string, readonly CardRecord[]>> = {
         address: '山东省临沂市兰山区义堂镇木业产业园',
         weburl: '',
       },
-      { isAuth: null, companyStatus: 1, createDate: '2024-10-21 11:05:37' },
+      { isAuth: null, companyStatus: '已入驻', createDate: '2024-10-21 11:05:37' },
     ),
   ],
   '10002': [
@@ -126,7 +128,7 @@ export const seedCards: Readonly<Record<string, readonly CardRecord[]>> = {
         address: '浙江省台州市黄岩区北城街道模具城',
         weburl: '',
       },
-      { isAuth: 0, companyStatus: null, createDate: '2025-04-03 13:58:22' },
+      { isAuth: '未认证', companyStatus: null, createDate: '2025-04-03 13:58:22' },
     ),
   ],
 }
@@ -146,6 +148,6 @@ export const seedOwnCards: Readonly<Record<string, CardRecord>> = {
       address: '广东省佛山市禅城区季华五路18号粤鸿工业园',
       weburl: 'www.yuehong.example.com',
     },
-    { isAuth: 1, companyStatus: 1, createDate: '2024-06-15 08:30:00' },
+    { isAuth: '已认证', companyStatus: '已入驻', createDate: '2024-06-15 08:30:00' },
   ),
 }

@@ -46,8 +46,6 @@ export interface SampleCompany {
   logo: string
   /** Picture keys of the company's own pictures. */
   pictures: string[]
-  /** Whether the company also shows its video among its media. */
-  hasVideo: boolean
   tags: string[]
   /** Supply and demand tags of the company's owner. */
   supplyTags: string[]
@@ -132,7 +130,6 @@ function productionCompany(industry: ProductionIndustry, brandIndex: number, ind
     createDate: dateOf(2021 + (index % 4), index),
     logo: samplePicture(`logo-${id}`, brand, industry.hue),
     pictures: products.flatMap((product) => product.pictures.slice(0, 2)),
-    hasVideo: index % 4 === 0,
     tags: [industry.goods, ...industry.supplyTags.slice(1), '可追溯'],
     supplyTags: industry.supplyTags,
     demandTags: industry.demandTags,
@@ -185,7 +182,6 @@ function serviceCompany(industry: ServiceIndustry, cityIndex: number, index: num
     createDate: dateOf(2021 + (index % 4), index),
     logo: samplePicture(`logo-${id}`, brand, industry.hue),
     pictures: products.map((product) => product.pictures[0]),
-    hasVideo: index % 4 === 0,
     tags: [industry.trade, ...industry.supplyTags],
     supplyTags: industry.supplyTags,
     demandTags: industry.demandTags,

@@ -56,7 +56,7 @@ export const sampleExpos: readonly SampleExpo[] = Array.from({ length: EXPO_COUN
     id,
     name: `第${Math.floor(index / themes.length) + 1}届${city}${themes[index % themes.length]}`,
     status,
-    picture: samplePicture(`expo-${id}`, `${city}云展`, (index * 47) % 360, true),
+    picture: samplePicture(`expo-${id}`, `${city}云展`, (index * 47) % 360, 'exhibition'),
     startsInDays,
     endsInDays,
     joinnum: 1200 + index * 317,
@@ -67,7 +67,7 @@ export const sampleExpos: readonly SampleExpo[] = Array.from({ length: EXPO_COUN
 
 /** Banner pictures of the exhibition home. */
 export const expoBanners: readonly string[] = ['云展会', 'VR展厅', '溯源好物', '永不落幕'].map(
-  (label, index) => samplePicture(`expo-banner-${index + 1}`, label, 210 + index * 35, true),
+  (label, index) => samplePicture(`expo-banner-${index + 1}`, label, 210 + index * 35, 'banner'),
 )
 
 export const expoCategories: readonly ExpoCategory[] = [

@@ -1,18 +1,28 @@
 /** The sample pictures the stand-in draws, registered by the data modules that use them. */
 
+/**
+ * A square tile; a banner (2.5 : 1) shown whole; or an exhibition picture, a banner that the pages also crop
+ * to a near-square thumbnail and cover below with the exhibition's figures.
+ */
+export type PictureShape = 'square' | 'banner' | 'exhibition'
+
 export interface SamplePicture {
   label: string
   /** Colour hue, 0 to 359. */
   hue: number
-  /** A banner (2.5 : 1) in place of a square. */
-  wide: boolean
+  shape: PictureShape
 }
 
 const pictures = new Map<string, SamplePicture>()
 
 /** Registers a picture under a key of lower-case letters, digits and "-", and gives the key back. */
-export function samplePicture(key: string, label: string, hue: number, wide = false): string {
-  pictures.set(key, { label, hue, wide })
+export function samplePicture(
+  key: string,
+  label: string,
+  hue: number,
+  shape: PictureShape = 'square',
+): string {
+  pictures.set(key, { label, hue, shape })
   return key
 }
 

@@ -11,15 +11,16 @@ import { pictureAddress, saveFile, svgFile } from './support/files'
 import { cardPicture } from './support/pictures'
 import { okWith } from './support/namedReply'
 import { randomToken } from '../../random'
+import { characterCount } from '../../characters'
 
 type ProfileForm = Record<'nickname' | 'sex' | 'resume' | keyof PersonalData, string>
 
 /** Each check of the profile form, in order: the first that fails answers. */
 const profileChecks: readonly [test: (form: ProfileForm) => boolean, refusal: string][] = [
   [(form) => form.nickname !== '', '姓名不能为空'],
-  [(form) => form.nickname.length <= 16, '姓名不能超过16个字'],
+  [(form) => characterCount(form.nickname) <= 16, '姓名不能超过16个字'],
   [(form) => form.sex === '0' || form.sex === '1', '请选择性别'],
-  [(form) => form.address.length <= 32, '居住地不能超过32个字'],
+  [(form) => characterCount(form.address) <= 32, '居住地不能超过32个字'],
   [(form) => form.qq === '' || isQq(form.qq), 'QQ号码格式错误'],
   [(form) => form.email === '' || isEmail(form.email), '邮箱格式错误'],
   [(form) => form.bankno === '' || isBankCard(form.bankno), '银行卡格式错误'],

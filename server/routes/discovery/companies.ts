@@ -75,10 +75,8 @@ export const registerCompanyRoutes: RegisterRoutes = (app, state) => {
           createDate: product.createDate,
           proImageList: pictureList(product.pictures, media),
         })),
-        companyMediaList: [
-          ...company.pictures.map((key) => ({ mediaUrl: media.picture(key), mediaType: 1 })),
-          ...(company.hasVideo ? [{ mediaUrl: media.video(Number(company.id)), mediaType: 2 }] : []),
-        ],
+        // The carousel draws every entry as a picture: the samples carry pictures only.
+        companyMediaList: company.pictures.map((key) => ({ mediaUrl: media.picture(key), mediaType: 1 })),
         userId: company.owner.id,
       }),
     )

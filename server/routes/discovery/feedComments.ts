@@ -5,6 +5,7 @@ import { findFeedPost } from '../../data/discovery/feed'
 import { relate } from '../../discovery/relations'
 import { done } from '../../discovery/replies'
 import { requireSignIn } from '../../session'
+import { characterCount } from '../../characters'
 
 const MAX_COMMENT_LENGTH = 500
 const UNKNOWN_COMMENT = failure(404, '评论不存在')
@@ -18,7 +19,7 @@ export const registerFeedCommentRoutes: RegisterRoutes = (app, state) => {
     const { content = '', publishid = '', parentid } = await readJsonFields(c)
     const text = content.trim()
     if (!text) return c.json(failure(400, '评论内容不能为空'))
-    if (text.length > MAX_COMMENT_LENGTH)
+    if (characterCount(text) > MAX_COMMENT_LENGTH)
       return c.json(failure(400, `评论内容不能超过${MAX_COMMENT_LENGTH}字`))
     const post = findFeedPost(publishid)
     if (!post) return c.json(failure(404, '新品不存在'))

@@ -3,6 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { webHost } from '../../config/settings'
 import { navigateBack, navigateTo } from '../../runtime/pageStack'
+import { tapQuickly } from '../../../tests/fixtures/searchPages'
 
 const INFO = '/home/productpublish/info'
 const SAVE = '/home/productpublish/saveComment'
@@ -352,6 +353,51 @@ describe('following and sharing', () => {
       ],
     ])
     expect(app.toasts()).toEqual([])
+  })
+})
+
+describe('a quick triple tap', () => {
+  const footer = (selector: string) => app.page().querySelector(`.comment-footer ${selector}`)
+
+  it.each<[string, () => Promise<Element | null>, string, string[]]>([
+    [
+      '"发布"',
+      async () => {
+        await app.type('写评论...', '起订量多少？')
+        return footer('.publish')
+      },
+      SAVE,
+      ['评论成功'],
+    ],
+    [
+      '"发送" of an answer',
+      async () => {
+        await click(comments()[1].querySelector('.answer'))
+        await app.type('请输入回复内容', '支持一件代发')
+        return app.page().querySelector('.answer-box .send')
+      },
+      SAVE,
+      ['评论成功'],
+    ],
+    ['the praise of a comment', async () => comments()[0].querySelector('.praise'), PRAISE, ['点赞成功']],
+    ['the intro "关注"', async () => app.page().querySelector('.intro .follow'), FOLLOW, ['关注成功']],
+    ['the footer follow icon', async () => footer('.follow'), FOLLOW, []],
+    ['the share icon', async () => footer('.share'), SHARE, []],
+  ])('on %s sends one request', async (_, control, path, toasts) => {
+    await openPost()
+    app.fakes.wechat.answer('share', undefined)
+    await tapQuickly(app, await control())
+    expect(sent(path)).toHaveLength(1)
+    expect(app.toasts()).toEqual(toasts)
+  })
+
+  it('on "删除" deletes the comment once', async () => {
+    await openPost()
+    await app.type('写评论...', '起订量多少？')
+    await app.tap('发布')
+    await tapQuickly(app, app.page().querySelector('.comment .remove'))
+    expect(sent(DELETE)).toHaveLength(1)
+    expect(app.toasts()).toEqual(['评论成功', '删除评论成功'])
   })
 })
 

@@ -7,6 +7,7 @@ import { useAppStore } from '../../store/appStore'
 import type { userInfo } from '../../types/user'
 import memberPicture from './components/pictures/member.svg'
 import openVipPicture from './components/pictures/openvip.svg'
+import { tapQuickly } from '../../../tests/fixtures/searchPages'
 
 const HOME = '/pages/index/index'
 const FEED = '/home/productpublish/list'
@@ -208,6 +209,16 @@ describe('following a feed post', () => {
     expect(app.toasts()).toEqual([])
   })
 
+  it('sends one follow for a quick triple tap on a post, beside a follow of another post', async () => {
+    await openHome()
+    const second = Number(followCount(1))
+    rows()[0].querySelector<HTMLElement>('.follow')!.click()
+    await tapQuickly(app, rows()[1].querySelector('.follow'))
+    const follows = app.transport.requests.filter((request) => request.path === FOLLOW)
+    expect(follows.map((request) => request.query)).toEqual([{ id: '9001' }, { id: '9002' }])
+    expect(followCount(1)).toBe(String(second + 1))
+  })
+
   it.each<[string, ScriptedAnswer, string]>([
     ['a code 500 reply', jsonResponse({ code: 500, msg: '请先登录' }), '请先登录'],
     ['another refusal', jsonResponse({ code: 403, msg: '操作过于频繁' }), '操作过于频繁'],
@@ -227,6 +238,13 @@ describe('following a feed post', () => {
 })
 
 describe('sharing a feed post', () => {
+  it('asks for the share texts once for a quick triple tap', async () => {
+    await openHome()
+    app.fakes.wechat.answer('share', undefined)
+    await tapQuickly(app, rows()[0].querySelector('.share'))
+    expect(app.transport.requests.filter((request) => request.path === SHARE)).toHaveLength(1)
+  })
+
   it('shares the post web page to a WeChat chat, silently', async () => {
     await openHome()
     app.fakes.wechat.answer('share', undefined)

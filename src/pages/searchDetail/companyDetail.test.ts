@@ -3,7 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { emit } from '../../runtime/eventBus'
 import { useAppStore } from '../../store/appStore'
-import { FREE_MEMBER, on, requestsTo } from '../../../tests/fixtures/searchPages'
+import { FREE_MEMBER, on, requestsTo, tapQuickly } from '../../../tests/fixtures/searchPages'
 
 const COMPANY = '/pages/searchDetail/companyDetail?id=3001'
 const INFO = '/home/company/info'
@@ -158,6 +158,14 @@ describe('following the company', () => {
     await app.tap('关注')
     expect(app.toasts()).toContain(told)
     expect(followLabel()).toBe('关注')
+  })
+
+  it('sends one follow for a triple tap, and follows again once the first has failed', async () => {
+    await open([on(FOLLOW, 'network-error')])
+    await tapQuickly(app, page().querySelector('.bar-action--plain'))
+    expect(requestsTo(app, FOLLOW)).toHaveLength(1)
+    await tapQuickly(app, page().querySelector('.bar-action--plain'), 1)
+    expect(requestsTo(app, FOLLOW)).toHaveLength(2)
   })
 
   it('after a transport failure shows nothing and keeps "关注"', async () => {

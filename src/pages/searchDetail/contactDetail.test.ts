@@ -5,7 +5,7 @@ import { navigateTo } from '../../runtime/pageStack'
 import { emit } from '../../runtime/eventBus'
 import { useAppStore } from '../../store/appStore'
 import { standInPictures } from '../../static/stand-ins/standInPictures'
-import { FREE_MEMBER, on, requestsTo } from '../../../tests/fixtures/searchPages'
+import { FREE_MEMBER, on, requestsTo, tapQuickly } from '../../../tests/fixtures/searchPages'
 
 const PERSON = '/pages/searchDetail/contactDetail?id=20002'
 const INFO = '/home/user/info'
@@ -98,6 +98,17 @@ describe('the person detail screen', () => {
     expect(tagBlocks()).toEqual([['普洱', '滇红', '白茶'], ['包装']])
   })
 
+  it.each([
+    ['a main business', { maintags: '普洱茶批发' }, '普洱茶批发'],
+    ['an empty main business', { maintags: '' }, ''],
+    ['no main business and no default company', { maintags: undefined, defaultCompanyDto: null }, ''],
+  ])('draws the main-business row with its tag for %s', async (_, fields, tag) => {
+    await open([on(INFO, personReply(fields))])
+    const row = page().querySelector('.company-block__business')
+    expect(row?.querySelector('.company-block__label')?.textContent).toBe('主营')
+    expect(row?.querySelector('.company-block__tag')?.textContent).toBe(tag)
+  })
+
   it('shows the default avatar for a person without a picture', async () => {
     await open([on(INFO, personReply({ picUrl: '' }))])
     expect(page().querySelector('.person-card__avatar')?.getAttribute('src')).toBe(
@@ -164,6 +175,13 @@ describe('the person detail actions', () => {
     expect(followLabel()).toBe('已关注')
   })
 
+  it('sends one follow and tells one "关注成功" for a triple tap', async () => {
+    await open()
+    await tapQuickly(app, page().querySelector('.bar-action--plain'))
+    expect(requestsTo(app, FOLLOW)).toHaveLength(1)
+    expect(app.toasts().filter((toast) => toast === '关注成功')).toHaveLength(1)
+  })
+
   it('tells a refused follow and keeps "关注"', async () => {
     await open([on(INFO, personReply()), on(FOLLOW, jsonResponse({ code: 400, msg: '不能关注自己' }))])
     await app.tap('关注')
@@ -190,6 +208,16 @@ describe('the person detail actions', () => {
     ])
     expect(app.toasts()).toContain('收藏成功')
     expect(reloads()).toBe(before + 1)
+  })
+
+  it.each([
+    ['收藏 on a post', () => page().querySelectorAll('.post__action')[0], COLLECT],
+    ['分享 on a post', () => page().querySelectorAll('.post__action')[1], SHARE],
+    ['the share control of the title bar', () => page().querySelector('.share-button'), SHARE],
+  ])('sends one request for a triple tap on %s', async (_, control, path) => {
+    await open()
+    await tapQuickly(app, control())
+    expect(requestsTo(app, path)).toHaveLength(1)
   })
 
   it.each([

@@ -6,6 +6,7 @@ import { shareShowSubView, useShareSuccess } from '../../config/shareSubView'
 import { useAppStore } from '../../store/appStore'
 import { msg } from '../../utils/toolkit/msg'
 import { replyMessage } from '../../config/replyText'
+import { oneAtATime } from '../../utils/oneAtATime'
 
 /** Share texts types of `/home/share/get_share_msg`. */
 export const shareTypes = { post: 0, person: 1, company: 2, goods: 3 } as const
@@ -20,10 +21,16 @@ const SHARE_FAILED = '暂时无法分享，请稍后重试'
 export function useDetailShare(subViewId: string, { titleAsSummary = false } = {}) {
   const store = useAppStore()
   useShareSuccess(subViewId)
+  const asking = oneAtATime()
 
   function showShare(type: ShareType, id: string | number) {
+    asking((done) => askShare(type, id, done))
+  }
+
+  function askShare(type: ShareType, id: string | number, done: () => void) {
     ApiRequest.httpGet<apiReply>('/home/share/get_share_msg', { id, type, userId: store.userInfo.id }).then(
       ({ data: reply }) => {
+        done()
         if (!isSuccess(reply)) {
           msg(replyMessage(reply, SHARE_FAILED))
           return
@@ -32,7 +39,7 @@ export function useDetailShare(subViewId: string, { titleAsSummary = false } = {
         const record = shareDataFromMsg(texts, subViewId)
         shareShowSubView(titleAsSummary ? { ...record, summary: record.title } : record)
       },
-      () => undefined,
+      done,
     )
   }
 

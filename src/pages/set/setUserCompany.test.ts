@@ -67,6 +67,23 @@ const otherPictures = () => app.page().querySelectorAll('.company-form__block')[
 const addTileLabel = () => otherPictures().querySelector('.add-tile__label')?.textContent
 
 describe('the company form', () => {
+  it('keeps the blanks typed inside the company name, address and position, trimming only the ends', async () => {
+    await openForm()
+    await fillRequired()
+    for (const field of ['请输入公司名称', '请输入职位']) await app.type(field, '')
+    await app.typeKeys('请输入公司名称', 'Xinrui Hardware ')
+    await app.typeKeys('街道  门牌号  小区等 ', ' 街道  门牌号 ')
+    await app.typeKeys('请输入职位', '销售 经理')
+    await app.tap('保存')
+    expect(saved()).toEqual([
+      expect.objectContaining({
+        companyName: 'Xinrui Hardware',
+        address: '街道  门牌号',
+        position: '销售 经理',
+      }),
+    ])
+  })
+
   it('sends the company with its tags, region, pictures and products as JSON texts, then goes back', async () => {
     await openForm()
     await app.tap('生产型企业')

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { useAppStore } from '../../store/appStore'
+import { loadingShown } from '../../../tests/fixtures/profilePages'
 
 let app: BootedApp
 afterEach(() => app.close())
@@ -95,6 +96,6 @@ describe('password change', () => {
     app.page().querySelector<HTMLElement>('.van-button')!.click()
     await new Promise((resolve) => setTimeout(resolve, 20))
     expect(changeRequests()).toHaveLength(1)
-    expect(document.querySelector('.van-toast--loading')).toBeNull()
+    expect(loadingShown()).toBeUndefined()
   })
 })

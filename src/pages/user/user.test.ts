@@ -100,6 +100,8 @@ const menuTitles = () =>
 const tabBarShown = () => document.querySelector(SHOWN_TAB_BAR) !== null
 const vipPayShown = () => document.querySelector('.vip-header') !== null
 const memberPayShown = () => document.querySelector('.member-title') !== null
+/** The mask of the pay pop-up, not of a dialog left by an earlier test. */
+const payMask = () => document.querySelector<HTMLElement>('.pay-popup .van-overlay')!
 const loadingShown = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some(
     (toast) => toast.style.display !== 'none' && !toast.className.includes('-leave-active'),
@@ -333,7 +335,7 @@ describe('level upgrades', () => {
     await click(cardPart(1, 'upgrade'))
     expect(vipPayShown()).toBe(true)
     expect(tabBarShown()).toBe(true)
-    await click(document.querySelector<HTMLElement>('.van-overlay')!)
+    await click(payMask())
     expect(vipPayShown()).toBe(false)
   })
 
@@ -356,7 +358,7 @@ describe('level upgrades', () => {
     expect(memberPayShown()).toBe(true)
     expect(document.querySelector('.level-places')?.textContent).toBe('升级黄金会员，80个名额')
     expect(tabBarShown()).toBe(false)
-    await click(document.querySelector<HTMLElement>('.van-overlay')!)
+    await click(payMask())
     expect(memberPayShown()).toBe(false)
     expect(tabBarShown()).toBe(true)
   })

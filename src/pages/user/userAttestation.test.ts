@@ -34,6 +34,8 @@ async function openAttestation(query = '', mobile = LIN) {
 const head = () => app.page().querySelector('.attestation__company')!
 const headText = () => head().textContent?.replace(/\s+/g, '')
 const saves = () => app.transport.requests.filter((request) => request.path === '/user/company/save')
+/** The page's own position popup, not a toast of the app. */
+const positionPopup = () => app.page().querySelector<HTMLElement>('.van-popup')!
 const uploads = () => app.transport.requests.filter((request) => request.path === '/base/upload/tengxunfile')
 
 async function attestWith(tile: '工牌认证' | '名片认证') {
@@ -89,7 +91,7 @@ describe('position attestation', () => {
     await openAttestation()
     app.page().querySelector<HTMLElement>('.attestation__switch')!.click()
     await app.settle()
-    const popup = document.querySelector('.van-popup')!
+    const popup = positionPopup()
     expect(popup.textContent).toContain('切换职位')
     const rows = [...popup.querySelectorAll<HTMLElement>('.positions__row')]
     expect(rows.map((row) => row.textContent?.replace(/\s+/g, ''))).toEqual([
@@ -98,7 +100,7 @@ describe('position attestation', () => {
     ])
     rows[1].click()
     await app.settle()
-    expect(document.querySelector<HTMLElement>('.van-popup')!.style.display).toBe('none')
+    expect(positionPopup().style.display).toBe('none')
     expect(headText()).toBe('佛山市禅城区晓舟五金工作室负责人未认证')
 
     await attestWith('名片认证')
@@ -123,20 +125,21 @@ describe('position attestation', () => {
     expect(head().querySelector('img')!.getAttribute('src')).toBe(companyIcon)
     app.page().querySelector<HTMLElement>('.attestation__switch')!.click()
     await app.settle()
-    expect(document.querySelectorAll('.van-popup .positions__row')).toHaveLength(0)
+    expect(positionPopup().querySelectorAll('.positions__row')).toHaveLength(0)
     await attestWith('工牌认证')
     expect(app.fakes.media.argsOf('chooseImage')).toEqual([])
     expect(uploads()).toEqual([])
   })
 
-  it('sends nothing further when the upload is refused, and tells the refusal', async () => {
+  it('sends nothing further and shows nothing when the upload is refused', async () => {
     await openAttestation()
     app.transport.respond((request) =>
       request.path === '/base/upload/tengxunfile' ? jsonResponse({ code: 500, msg: '文件过大' }) : undefined,
     )
     await attestWith('工牌认证')
+    expect(uploads()).toHaveLength(1)
     expect(saves()).toEqual([])
-    expect(app.toasts()).toEqual(['文件过大'])
+    expect(app.toasts()).toEqual([])
   })
 
   it('tells a refused attestation', async () => {

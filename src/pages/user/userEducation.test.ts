@@ -31,7 +31,10 @@ async function openEdit(respond: Responder[] = []) {
 /** The year options of the open date picker. */
 async function pickerYears(label: string): Promise<string[]> {
   await app.tap(label)
-  const column = document.querySelector('.van-popup:not([style*="display: none"]) .van-picker-column')!
+  const picker = [...app.page().querySelectorAll('.van-picker')].find(
+    (element) => element.querySelector('.van-picker__title')?.textContent?.trim() === label,
+  )!
+  const column = picker.querySelector('.van-picker-column')!
   const years = [...column.querySelectorAll('.van-picker-column__item')].map((item) =>
     item.textContent!.trim(),
   )

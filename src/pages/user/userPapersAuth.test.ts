@@ -7,6 +7,7 @@ import {
   type ScriptedAnswer,
 } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
+import { loadingShown } from '../../../tests/fixtures/profilePages'
 import type { LocalFile } from '../../platform/http/types'
 import { useAppStore } from '../../store/appStore'
 
@@ -106,7 +107,7 @@ describe('identity papers', () => {
     app.fakes.media.answer('chooseImage', [photo('front.jpg')])
     tiles()[0].click()
     await vi.waitFor(() => expect(recognitions()).toHaveLength(1))
-    expect(document.querySelector('.van-toast--loading')?.textContent).toContain('识别中...')
+    expect(loadingShown()).toBe('识别中...')
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
     await answer({
       code: 200,

@@ -53,6 +53,19 @@ describe('adding a work entry', () => {
     expect(app.stack()).toEqual([OVERVIEW])
   })
 
+  it('keeps the blanks typed inside the company and the position, and sends them without blanks at the ends', async () => {
+    app = await bootApp({ route: OVERVIEW, signedInAs: ME })
+    await click(app, addEntry())
+    await fillRequired()
+    for (const field of ['请输入公司名称', '请输入工作职位']) await app.type(field, '')
+    await app.typeKeys('请输入公司名称', 'Foshan Xinrui ')
+    await app.typeKeys('请输入工作职位', ' 市场 总监')
+    await app.tap('保存')
+    expect(bodiesTo(ADD)).toEqual([
+      expect.objectContaining({ companyName: 'Foshan Xinrui', position: '市场 总监' }),
+    ])
+  })
+
   it.each(['请输入公司名称', '请输入工作所在部门', '请输入工作职位', '入职时间', '离职时间'])(
     'refuses an entry without "%s" and sends nothing',
     async (skipped) => {

@@ -67,6 +67,11 @@ export const cardJourneys: Journey[] = [
       await openRoute(context, '/pages/businesscard/cardcase')
       const cardCase = activePage(page, '/pages/businesscard/cardcase')
       await cardCase.locator('.card-row').first().waitFor()
+      const marks = await cardCase.locator('.card-block__mark').allInnerTexts()
+      assert(
+        marks.join(' ') === '已认证 已入驻',
+        `the own card shows its marks as the server words them (${marks.join(', ')})`,
+      )
       await shot('card-case')
 
       await cardCase.getByText('上传我的纸质名片').click()

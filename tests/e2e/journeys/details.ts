@@ -71,6 +71,12 @@ export const detailsJourneys: Journey[] = [
       const company = activePage(page, COMPANY)
       await company.locator('.company-card__name').filter({ hasText: /\S/ }).waitFor()
       await settled(page)
+      const broken = await company
+        .locator('.carousel__picture')
+        .evaluateAll((pictures: HTMLImageElement[]) =>
+          pictures.filter((picture) => picture.naturalWidth === 0).map((picture) => picture.src),
+        )
+      assert(broken.length === 0, `the carousel draws no picture for ${broken.join(', ')}`)
       await shot('company-detail')
 
       const call = company.getByRole('button', { name: '拨打电话' })

@@ -62,6 +62,12 @@ export const profileJourneys: Journey[] = [
           (input) => input.value === '林晓舟',
         ),
       )
+      const email = field(page, form, '邮箱')
+      const cut = await email.evaluate((input: HTMLInputElement) => ({
+        overflowing: input.scrollWidth > input.clientWidth,
+        ending: getComputedStyle(input).textOverflow,
+      }))
+      assert(cut.ending === 'ellipsis', `a long e-mail address is cut without "…" (${JSON.stringify(cut)})`)
       await name.fill('林小舟')
       await field(page, form, '个人介绍').fill('家居五金源头工厂，欢迎询价')
       await settledPage(page)

@@ -5,14 +5,21 @@ import { isRecord } from '../../../utils/isRecord'
 import { storedUserId } from '../../../store/signedInState'
 import { msg, msgAtBottom } from '../../../utils/toolkit/msg'
 import { replyMessage } from '../../../config/replyText'
+import { singleFlight, singleFlightEach } from '../../../utils/oneAtATime'
 import { isOwnComment, shownComments, type discussPost, type shownComment } from './productComment'
 
-/** One feed post with its comments: loading, praising, writing, answering and deleting comments. */
+/**
+ * One feed post with its comments: loading, praising, writing, answering and deleting comments. One comment
+ * or answer is sent at a time, and one praise or deletion per comment.
+ */
 export function useDiscussion() {
   const optId = ref('')
   /** The post record. */
   const list = ref<discussPost>({})
   const publishCommentList = shallowRef<shownComment[]>([])
+  const writing = singleFlight()
+  const praising = singleFlightEach<string | number>()
+  const removing = singleFlightEach<string | number>()
 
   function load() {
     discussinfo({ id: optId.value }, (reply) => {
@@ -23,9 +30,19 @@ export function useDiscussion() {
     })
   }
 
-  /** After a code 200: the toast and a fresh copy of the post; otherwise the server's message. */
-  function reloadOnSuccess(success: string, fallback: string, andThen?: () => void, show = msg) {
+  /**
+   * Ends the request with `finish`; after a code 200: the toast and a fresh copy of the post; otherwise the
+   * server's message.
+   */
+  function reloadOnSuccess(
+    finish: () => void,
+    success: string,
+    fallback: string,
+    andThen?: () => void,
+    show = msg,
+  ) {
     return (reply: unknown) => {
+      finish()
       if (!isSuccess(reply)) {
         show(replyMessage(reply, fallback))
         return
@@ -37,15 +54,22 @@ export function useDiscussion() {
   }
 
   function praise(comment: shownComment) {
-    getcommentPraise({ id: comment.id ?? '' }, reloadOnSuccess('点赞成功', '点赞失败'))
+    const id = comment.id ?? ''
+    praising(id, (finish) =>
+      getcommentPraise({ id }, reloadOnSuccess(finish, '点赞成功', '点赞失败'), false, finish),
+    )
   }
 
   /** Sends a comment on the post, or an answer to the comment `parentid`; `sent` runs on success only. */
   function saveComment(content: string, parentid: string | number | undefined, sent: () => void) {
     const request = { content, publishid: list.value.id ?? '' }
-    saveanswer(
-      parentid === undefined ? request : { ...request, parentid },
-      reloadOnSuccess('评论成功', '评论失败', sent, msgAtBottom),
+    writing((finish) =>
+      saveanswer(
+        parentid === undefined ? request : { ...request, parentid },
+        reloadOnSuccess(finish, '评论成功', '评论失败', sent, msgAtBottom),
+        false,
+        finish,
+      ),
     )
   }
 
@@ -54,7 +78,10 @@ export function useDiscussion() {
       msg('只能删除自己的评论')
       return
     }
-    delanswer({ id: comment.id ?? '' }, reloadOnSuccess('删除评论成功', '删除失败'))
+    const id = comment.id ?? ''
+    removing(id, (finish) =>
+      delanswer({ id }, reloadOnSuccess(finish, '删除评论成功', '删除失败'), false, finish),
+    )
   }
 
   return { optId, list, publishCommentList, load, praise, saveComment, remove }

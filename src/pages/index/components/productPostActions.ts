@@ -5,12 +5,39 @@ import { isRecord } from '../../../utils/isRecord'
 import { platform } from '../../../platform'
 import { msgAtBottom } from '../../../utils/toolkit/msg'
 import { replyMessage } from '../../../config/replyText'
+import { singleFlightEach } from '../../../utils/oneAtATime'
 
 type PostId = string | number | undefined
+type PostOperation = typeof follow
+
+/**
+ * One request of each kind per post is out at a time, from whichever control of the feed or its page: a tap
+ * while the post's request is out does nothing.
+ */
+function perPost(operation: PostOperation) {
+  const once = singleFlightEach<string | number>()
+  return (id: PostId, handle: (reply: unknown) => void) => {
+    const postId = id ?? ''
+    once(postId, (finish) =>
+      operation(
+        { id: postId },
+        (reply) => {
+          finish()
+          handle(reply)
+        },
+        false,
+        finish,
+      ),
+    )
+  }
+}
+
+const following = perPost(follow)
+const sharing = perPost(indexshare)
 
 /** Follows the post; a code 200 runs `onFollowed`, any other reply shows the server's message. */
 export function followProductPost(id: PostId, onFollowed: () => void): void {
-  follow({ id: id ?? '' }, (reply) => {
+  following(id, (reply) => {
     if (isSuccess(reply)) onFollowed()
     else msgAtBottom(replyMessage(reply, '关注失败'))
   })
@@ -22,19 +49,21 @@ function text(value: unknown): string {
 
 /** Shares the post's web page straight to a WeChat chat; neither success nor failure shows anything. */
 export function shareProductPost(id: PostId): void {
-  indexshare({ id: id ?? '' }, (reply) => {
-    const shared = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined
-    const sharedId = shared?.id
-    if (typeof sharedId !== 'string' && typeof sharedId !== 'number') return
-    platform.wechat
-      .share({
-        scene: 'WXSceneSession',
-        type: 0,
-        href: `${webHost}/shareH5/homegoodDetail_.html?id=${encodeURIComponent(sharedId)}`,
-        title: text(shared?.productName),
-        summary: '',
-        imageUrl: text(shared?.picurl),
-      })
-      .catch(() => undefined)
-  })
+  sharing(id, shareToChat)
+}
+
+function shareToChat(reply: unknown): void {
+  const shared = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined
+  const sharedId = shared?.id
+  if (typeof sharedId !== 'string' && typeof sharedId !== 'number') return
+  platform.wechat
+    .share({
+      scene: 'WXSceneSession',
+      type: 0,
+      href: `${webHost}/shareH5/homegoodDetail_.html?id=${encodeURIComponent(sharedId)}`,
+      title: text(shared?.productName),
+      summary: '',
+      imageUrl: text(shared?.picurl),
+    })
+    .catch(() => undefined)
 }

@@ -8,6 +8,7 @@ import { navigateBack } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import type { userInfo } from '../../../types/user'
 import { singleFlight } from '../../../utils/oneAtATime'
+import { trimEnds } from '../../../utils/trimEnds'
 import { msg } from '../../../utils/toolkit/msg'
 import { useResumeForm } from './useResumeForm'
 
@@ -73,7 +74,11 @@ export function useResumeEntry<Shown extends string, Kept extends string>(
     sendOnce((finish) => options.add(entry, handleSaved(finish), false, finish))
   }
 
-  const save = () => (editing.value ? update() : add())
+  function save() {
+    trimEnds(form)
+    if (editing.value) update()
+    else add()
+  }
 
   return { form, edit, editing, open, save }
 }
