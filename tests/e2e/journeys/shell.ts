@@ -1,5 +1,11 @@
 import { assert, openRoute, signInThroughStandIn, type Journey } from '../journey'
 
+const HOME = '/pages/index/index'
+const MARKET_LIST = '/pages/market/marketlist'
+const MARKET_SEARCH = '/pages/market/marketSearch'
+const frameOf = (route: string) => `.page-frame[data-route="${route}"]`
+const activeFrame = (route: string) => `.page-frame.active[data-route="${route}"]`
+
 const tabs = [
   { path: '/pages/index/index', text: '首页' },
   { path: '/pages/category/category', text: '商机圈' },
@@ -58,6 +64,35 @@ export const shellJourneys: Journey[] = [
         () => JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { id?: string },
       )
       assert(stored.id === id, 'the reloaded record is kept as userInfo')
+    },
+  },
+  {
+    name: "the browser's Back acts as the back key, and an address typed by hand opens its page",
+    async run(context) {
+      const { page, appUrl, shot } = context
+      await openRoute(context, HOME)
+      await page.locator(activeFrame(HOME)).getByText('找市场').click()
+      await page.locator(activeFrame(MARKET_LIST)).waitFor()
+      await page.waitForTimeout(400)
+      await shot('placeholder')
+      await page.evaluate((route) => (location.hash = `#${route}`), MARKET_SEARCH)
+      await page.locator(activeFrame(MARKET_SEARCH)).waitFor()
+
+      for (const [closed, below] of [
+        [MARKET_SEARCH, MARKET_LIST],
+        [MARKET_LIST, HOME],
+      ]) {
+        await page.goBack()
+        await page.locator(activeFrame(below)).waitFor()
+        await page.locator(frameOf(closed)).waitFor({ state: 'detached' })
+      }
+
+      // Back on a root page does nothing in the browser.
+      await page.goBack()
+      await page.waitForTimeout(300)
+      assert(page.url().startsWith(appUrl), `Back on the home tab left the app for ${page.url()}`)
+      await page.locator(activeFrame(HOME)).waitFor()
+      assert(new URL(page.url()).hash === `#${HOME}`, `the address shows ${page.url()}`)
     },
   },
 ]
