@@ -3,6 +3,7 @@ import { assert, openRoute, signInThroughStandIn, type Journey } from '../journe
 const HOME = '/pages/index/index'
 const MARKET_LIST = '/pages/market/marketlist'
 const MARKET_SEARCH = '/pages/market/marketSearch'
+const SEARCH = '/pages/mysearch/search'
 const frameOf = (route: string) => `.page-frame[data-route="${route}"]`
 const activeFrame = (route: string) => `.page-frame.active[data-route="${route}"]`
 
@@ -93,6 +94,29 @@ export const shellJourneys: Journey[] = [
       assert(page.url().startsWith(appUrl), `Back on the home tab left the app for ${page.url()}`)
       await page.locator(activeFrame(HOME)).waitFor()
       assert(new URL(page.url()).hash === `#${HOME}`, `the address shows ${page.url()}`)
+    },
+  },
+  {
+    name: 'pages are drawn at the top of the screen after something scrolled the page host',
+    async run(context) {
+      const { page, shot } = context
+      await openRoute(context, SEARCH)
+      // The share sheet waits below the page; revealing it asks every box around it to scroll.
+      await page.locator(`${activeFrame(SEARCH)} .sub-window`).evaluate((sheet) => sheet.scrollIntoView())
+      await page.evaluate(() => {
+        for (const box of [document.documentElement, document.body, document.querySelector('#app')]) {
+          if (box) box.scrollTop = 200
+        }
+        const host = document.querySelector('.runtime-host')
+        if (host) host.scrollTop = 200
+      })
+      await page.evaluate((route) => (location.hash = `#${route}`), MARKET_SEARCH)
+      const frame = page.locator(activeFrame(MARKET_SEARCH))
+      await frame.waitFor()
+      await page.waitForTimeout(400)
+      const top = (await frame.boundingBox())?.y
+      await shot('after-host-scroll')
+      assert(top === 0, `the page is drawn at ${top} px`)
     },
   },
 ]
