@@ -119,4 +119,22 @@ export const shellJourneys: Journey[] = [
       assert(top === 0, `the page is drawn at ${top} px`)
     },
   },
+  {
+    name: 'every request of a fresh start is answered, the icon included',
+    async run({ page, appUrl }) {
+      const unanswered: string[] = []
+      page.on('requestfailed', (request) => unanswered.push(`${request.url()} failed`))
+      page.on('response', (response) => {
+        if (response.status() >= 400) unanswered.push(`${response.url()} ${response.status()}`)
+      })
+      await page.goto(appUrl)
+      await page.locator(activeFrame('/pages/index/start_index')).waitFor()
+      await page.waitForLoadState('networkidle')
+      assert(unanswered.length === 0, `unanswered at start: ${unanswered.join(', ')}`)
+      const icon = await page.locator('link[rel="icon"]').getAttribute('href')
+      assert(icon, 'the app links no icon')
+      const reply = await page.request.get(new URL(icon, appUrl).href)
+      assert(reply.ok(), `the icon answers ${reply.status()}`)
+    },
+  },
 ]
