@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { postcssUpx } from './build/postcssUpx.ts'
+import { vantStyleEntries } from './build/vantStyleEntries.ts'
 
 export default defineConfig({
   base: './',
@@ -20,6 +21,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
   },
   server: { host: '127.0.0.1' },
+  optimizeDeps: {
+    include: ['vant/es', ...vantStyleEntries()],
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tests/unit/**/*.test.ts'],

@@ -1,13 +1,25 @@
-// Development: the platform stand-in and the app's dev server side by side.
+// Development: the platform stand-in and the app's dev server side by side, the app pointed at the stand-in.
 import { spawn } from 'node:child_process'
+import { once } from 'node:events'
 import { createServer } from 'vite'
+import { appAddresses, standInPorts } from '../server/ports.ts'
 
-const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' })
+const ports = standInPorts()
+Object.assign(process.env, appAddresses(ports))
+
+const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  env: { ...process.env, STANDIN_PORT: String(ports.main), STANDIN_UPLOAD_PORT: String(ports.upload) },
+  stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+})
 let stopping = false
-standIn.on('exit', (code) => {
+const [code] = await Promise.race([once(standIn, 'exit'), once(standIn, 'message')])
+// The stand-in has said why it could not start.
+if (typeof code !== 'string') process.exit(code ?? 1)
+standIn.disconnect()
+standIn.on('exit', (exitCode) => {
   if (stopping) return
-  console.error(`stand-in stopped (${code ?? 'signal'})`)
-  process.exit(code ?? 1)
+  console.error(`stand-in stopped (${exitCode ?? 'signal'})`)
+  process.exit(exitCode ?? 1)
 })
 
 const vite = await createServer({ server: { port: Number(process.env.PORT ?? 5173) } })

@@ -5,6 +5,7 @@ import { installPlatform, platform } from './platform'
 import { pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
 import { prefetchPages } from './runtime/pageModules'
+import { followBrowserHistory } from './runtime/browserHistory'
 import { appConfig } from './pages'
 import App from './App.vue'
 import './app.css'
@@ -16,6 +17,7 @@ async function start(): Promise<void> {
       : (await import('./platform/browser')).createBrowserPlatform(),
   )
   platform.app.onBackButton(() => pressBack('backbutton'))
+  if (!Capacitor.isNativePlatform()) followBrowserHistory()
   const app = createApp(App)
   app.use(createPinia())
   app.mount('#app')

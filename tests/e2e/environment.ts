@@ -1,11 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process'
-import { createServer } from 'node:net'
-import { once } from 'node:events'
 import path from 'node:path'
 import { rm } from 'node:fs/promises'
 import { build, preview } from 'vite'
 import type { Browser } from 'playwright-core'
 import { launchChromium } from '../chromium'
+import { freePort } from '../freePort'
+import { appAddresses } from '../../server/ports'
 
 export interface Environment {
   appUrl: string
@@ -13,16 +13,6 @@ export interface Environment {
   outDir: string
   browser: Browser
   stop(): Promise<void>
-}
-
-async function freePort(): Promise<number> {
-  const server = createServer()
-  server.listen(0, '127.0.0.1')
-  await once(server, 'listening')
-  const address = server.address()
-  server.close()
-  if (!address || typeof address === 'string') throw new Error('no free port')
-  return address.port
 }
 
 async function startStandIn(mainPort: number, uploadPort: number): Promise<ChildProcess> {
@@ -43,13 +33,9 @@ async function startStandIn(mainPort: number, uploadPort: number): Promise<Child
 /** A production build pointed at a stand-in on free ports, served locally, and a headless Chromium. */
 export async function startEnvironment(): Promise<Environment> {
   const [mainPort, uploadPort, appPort] = await Promise.all([freePort(), freePort(), freePort()])
-  const apiUrl = `http://127.0.0.1:${mainPort}`
-  Object.assign(process.env, {
-    VITE_API_BASE_URL: apiUrl,
-    VITE_UPLOAD_PORT: String(uploadPort),
-    VITE_MALL_BASE_URL: `${apiUrl}/mall/b2c/rest/`,
-    VITE_WEB_HOST: apiUrl,
-  })
+  const addresses = appAddresses({ main: mainPort, upload: uploadPort })
+  const apiUrl = addresses.VITE_API_BASE_URL
+  Object.assign(process.env, addresses)
   // One build folder per run, so that runs side by side do not overwrite each other's build.
   const outDir = path.resolve(`.e2e/dist-${process.pid}`)
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })

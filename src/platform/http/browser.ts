@@ -8,6 +8,7 @@ import type {
 } from './types'
 import { withQuery } from './queryString'
 import { parseBody } from './parseBody'
+import { carriesToken, isRedirect, REDIRECT_REFUSED } from './tokenRedirects'
 
 function failure(operation: string, error: unknown, timedOut: boolean): HttpFailure {
   if (timedOut) return { errMsg: `${operation}:fail timeout` }
@@ -17,12 +18,15 @@ function failure(operation: string, error: unknown, timedOut: boolean): HttpFail
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>
 
-/** fetch with a time-out; rejects with an HttpFailure when no reply came. */
+/**
+ * fetch with a time-out; rejects with an HttpFailure when no reply came, and when a request that carries
+ * the token is answered with a redirect.
+ */
 async function fetchWithTimeout(
   fetcher: FetchFunction,
   operation: string,
   url: string,
-  init: RequestInit,
+  init: RequestInit & { headers?: Record<string, string> },
   timeout: number,
 ) {
   const controller = new AbortController()
@@ -31,13 +35,24 @@ async function fetchWithTimeout(
     timedOut = true
     controller.abort()
   }, timeout)
+  const guarded = carriesToken(init.headers)
+  let response: Response
   try {
-    return await fetcher(url, { ...init, signal: controller.signal })
+    response = await fetcher(url, {
+      ...init,
+      signal: controller.signal,
+      ...(guarded ? { redirect: 'manual' } : {}),
+    })
   } catch (error) {
     throw failure(operation, error, timedOut)
   } finally {
     clearTimeout(timer)
   }
+  const opaque = response.type === 'opaqueredirect'
+  if (guarded && isRedirect(response.status, response.headers.get('location'), opaque)) {
+    throw failure(operation, REDIRECT_REFUSED, false)
+  }
+  return response
 }
 
 function headersOf(response: Response): Record<string, string> {

@@ -59,7 +59,10 @@ export interface DownloadResponse {
 }
 
 export interface HttpService {
-  /** Resolves for every HTTP reply whatever its status; rejects with an HttpFailure when no reply came. */
+  /**
+   * Resolves for every HTTP reply whatever its status; rejects with an HttpFailure when no reply came.
+   * A request, upload or download with a `token` header follows no redirect: a redirect reply is a failure.
+   */
   request<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>>
   upload(request: UploadRequest): Promise<UploadResponse>
   download(request: DownloadRequest): Promise<DownloadResponse>

@@ -1,5 +1,12 @@
 import { assert, openRoute, signInThroughStandIn, type Journey } from '../journey'
 
+const HOME = '/pages/index/index'
+const MARKET_LIST = '/pages/market/marketlist'
+const MARKET_SEARCH = '/pages/market/marketSearch'
+const SEARCH = '/pages/mysearch/search'
+const frameOf = (route: string) => `.page-frame[data-route="${route}"]`
+const activeFrame = (route: string) => `.page-frame.active[data-route="${route}"]`
+
 const tabs = [
   { path: '/pages/index/index', text: '首页' },
   { path: '/pages/category/category', text: '商机圈' },
@@ -58,6 +65,76 @@ export const shellJourneys: Journey[] = [
         () => JSON.parse(localStorage.getItem('userInfo') ?? '{}') as { id?: string },
       )
       assert(stored.id === id, 'the reloaded record is kept as userInfo')
+    },
+  },
+  {
+    name: "the browser's Back acts as the back key, and an address typed by hand opens its page",
+    async run(context) {
+      const { page, appUrl, shot } = context
+      await openRoute(context, HOME)
+      await page.locator(activeFrame(HOME)).getByText('找市场').click()
+      await page.locator(activeFrame(MARKET_LIST)).waitFor()
+      await page.waitForTimeout(400)
+      await shot('placeholder')
+      await page.evaluate((route) => (location.hash = `#${route}`), MARKET_SEARCH)
+      await page.locator(activeFrame(MARKET_SEARCH)).waitFor()
+
+      for (const [closed, below] of [
+        [MARKET_SEARCH, MARKET_LIST],
+        [MARKET_LIST, HOME],
+      ]) {
+        await page.goBack()
+        await page.locator(activeFrame(below)).waitFor()
+        await page.locator(frameOf(closed)).waitFor({ state: 'detached' })
+      }
+
+      // Back on a root page does nothing in the browser.
+      await page.goBack()
+      await page.waitForTimeout(300)
+      assert(page.url().startsWith(appUrl), `Back on the home tab left the app for ${page.url()}`)
+      await page.locator(activeFrame(HOME)).waitFor()
+      assert(new URL(page.url()).hash === `#${HOME}`, `the address shows ${page.url()}`)
+    },
+  },
+  {
+    name: 'pages are drawn at the top of the screen after something scrolled the page host',
+    async run(context) {
+      const { page, shot } = context
+      await openRoute(context, SEARCH)
+      // The share sheet waits below the page; revealing it asks every box around it to scroll.
+      await page.locator(`${activeFrame(SEARCH)} .sub-window`).evaluate((sheet) => sheet.scrollIntoView())
+      await page.evaluate(() => {
+        for (const box of [document.documentElement, document.body, document.querySelector('#app')]) {
+          if (box) box.scrollTop = 200
+        }
+        const host = document.querySelector('.runtime-host')
+        if (host) host.scrollTop = 200
+      })
+      await page.evaluate((route) => (location.hash = `#${route}`), MARKET_SEARCH)
+      const frame = page.locator(activeFrame(MARKET_SEARCH))
+      await frame.waitFor()
+      await page.waitForTimeout(400)
+      const top = (await frame.boundingBox())?.y
+      await shot('after-host-scroll')
+      assert(top === 0, `the page is drawn at ${top} px`)
+    },
+  },
+  {
+    name: 'every request of a fresh start is answered, the icon included',
+    async run({ page, appUrl }) {
+      const unanswered: string[] = []
+      page.on('requestfailed', (request) => unanswered.push(`${request.url()} failed`))
+      page.on('response', (response) => {
+        if (response.status() >= 400) unanswered.push(`${response.url()} ${response.status()}`)
+      })
+      await page.goto(appUrl)
+      await page.locator(activeFrame('/pages/index/start_index')).waitFor()
+      await page.waitForLoadState('networkidle')
+      assert(unanswered.length === 0, `unanswered at start: ${unanswered.join(', ')}`)
+      const icon = await page.locator('link[rel="icon"]').getAttribute('href')
+      assert(icon, 'the app links no icon')
+      const reply = await page.request.get(new URL(icon, appUrl).href)
+      assert(reply.ok(), `the icon answers ${reply.status()}`)
     },
   },
 ]
