@@ -1,13 +1,7 @@
-import type {
-  DownloadRequest,
-  HttpFailure,
-  HttpRequest,
-  HttpService,
-  LocalFile,
-  UploadRequest,
-} from './types'
+import type { DownloadRequest, HttpFailure, HttpRequest, HttpService, UploadRequest } from './types'
 import { withQuery } from './queryString'
 import { parseBody } from './parseBody'
+import { localFileBlob } from './localFileBlob'
 import { carriesToken, isRedirect, REDIRECT_REFUSED } from './tokenRedirects'
 
 function failure(operation: string, error: unknown, timedOut: boolean): HttpFailure {
@@ -61,12 +55,6 @@ function headersOf(response: Response): Record<string, string> {
   return header
 }
 
-async function fileBlob(fetcher: FetchFunction, file: LocalFile): Promise<Blob> {
-  if (file.blob) return file.blob
-  const response = await fetcher(file.path, {})
-  return response.blob()
-}
-
 /** The HTTP service over a fetch function: the browser's own, or a test's. */
 export function createFetchHttp(fetcher: FetchFunction): HttpService {
   return {
@@ -98,7 +86,7 @@ export function createFetchHttp(fetcher: FetchFunction): HttpService {
     async upload(request: UploadRequest) {
       const form = new FormData()
       for (const [key, value] of Object.entries(request.formData ?? {})) form.append(key, value)
-      form.append(request.name, await fileBlob(fetcher, request.file), request.file.name ?? 'file')
+      form.append(request.name, await localFileBlob(fetcher, request.file), request.file.name ?? 'file')
       const response = await fetchWithTimeout(
         fetcher,
         'uploadFile',
