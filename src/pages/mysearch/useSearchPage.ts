@@ -64,7 +64,7 @@ export function useSearchPage() {
 
   function search() {
     if (keyword.value.trim() !== '') remember(keyword.value)
-    results.reload()
+    void results.reload()
   }
 
   function searchWord(word: string) {
@@ -104,7 +104,7 @@ export function useSearchPage() {
   /** Opening: the stored history is read, not shown; then the asked tab, or the goods tab with the focus. */
   function open(tab: TabIndex | undefined) {
     oldKeywordList.value = shownHistory(readHistory())
-    if (tab === undefined) results.reload()
+    if (tab === undefined) void results.reload()
     else changeTab(tab)
   }
 
@@ -117,7 +117,6 @@ export function useSearchPage() {
   return {
     navIndex: results.navIndex,
     tabs: results.tabs,
-    loading: results.loading,
     reachBottom: results.reachBottom,
     keyword,
     searchList,
