@@ -38,6 +38,17 @@ async function typeKeyword(value: string) {
   await app.type(PLACEHOLDER, value)
 }
 
+/** The searches made 10 s on, after the first `before`; none may come a millisecond earlier. */
+async function searchesTenSecondsOn(before: number) {
+  await advance(app, 9999)
+  expect(searches(app)).toHaveLength(before)
+  await advance(app, 1)
+  return searches(app).slice(before)
+}
+
+const clearIcon = () => app.page().querySelector<HTMLElement>('.search-page__clear')!.click()
+const rowTexts = () => rows(app).map((row) => row.textContent)
+
 describe('opening', () => {
   it.each([
     ['?index=2', BUSINESS, false],
@@ -122,14 +133,7 @@ describe('keyword input', () => {
     await advance(app, 4000)
     await typeKeyword('abc')
     expect(storedHistory()).toEqual(['abc', 'ab', 'a'])
-    await advance(app, 9999)
-    expect(searches(app)).toHaveLength(before)
-    await advance(app, 1)
-    expect(
-      searches(app)
-        .slice(before)
-        .map((request) => request.query.content),
-    ).toEqual(['abc'])
+    expect((await searchesTenSecondsOn(before)).map((request) => request.query.content)).toEqual(['abc'])
   })
 
   it.each([
@@ -177,12 +181,26 @@ describe('keyword input', () => {
     await app.tap('找产品')
     await typeKeyword('茶')
     const before = searches(app).length
-    app.page().querySelector<HTMLElement>('.search-page__clear')!.click()
+    clearIcon()
     await app.settle()
     expect(inputOf(app).value).toBe('')
     expect(rows(app)).toEqual([])
-    await advance(app, 10000)
     expect(searches(app)).toHaveLength(before)
+  })
+
+  it('the clear icon leaves the reload of the last keystroke, which loads the tab for the emptied keyword', async () => {
+    app = await openSearch('?index=1')
+    const forEmpty = rowTexts()
+    await typeKeyword('龙井')
+    await submit(app)
+    expect(rowTexts()).not.toEqual(forEmpty)
+    await typeKeyword('龙井茶')
+    const before = searches(app).length
+    clearIcon()
+    expect((await searchesTenSecondsOn(before)).map(({ path, query }) => [path, query.content])).toEqual([
+      [COMPANY, ''],
+    ])
+    expect(rowTexts()).toEqual(forEmpty)
   })
 })
 

@@ -78,10 +78,10 @@ export function useSearchPage() {
     keyword.value = text
   }
 
+  /** The reload that the last keystroke scheduled still runs, for the emptied keyword. */
   function clear() {
     isFocus.value = false
     isDelShow.value = false
-    results.cancelReload()
     keywordEmptied()
   }
 
