@@ -271,21 +271,45 @@ describe('tabs and paging', () => {
   })
 })
 
+/** The search page with "米" typed, whose searches wait until `answerRice` answers them. */
+async function openWithSlowRice() {
+  const slow = heldReply()
+  app = await openSearch('', {
+    respond: [on(PRODUCT, ({ query }) => (query.content === '米' ? slow.response : undefined))],
+  })
+  await typeKeyword('米')
+  return async function answerRice() {
+    slow.release({ code: 200, data: { list: [{ id: 'rice', productName: '五常大米' }], totalCount: 1 } })
+    await app.settle()
+  }
+}
+
+describe('the search button', () => {
+  it('ignores taps while the search of its keyword is out, and searches again once it has answered', async () => {
+    const answerRice = await openWithSlowRice()
+    const before = searches(app).length
+    await submit(app)
+    await submit(app)
+    inputOf(app).dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }))
+    await app.settle()
+    expect(searches(app)).toHaveLength(before + 1)
+
+    await answerRice()
+    await submit(app)
+    expect(searches(app)).toHaveLength(before + 2)
+  })
+})
+
 describe('superseded searches', () => {
   it('drops a slow reply to an old keyword: only the newest search fills the list', async () => {
-    const slow = heldReply()
-    app = await openSearch('', {
-      respond: [on(PRODUCT, ({ query }) => (query.content === '米' ? slow.response : undefined))],
-    })
-    await typeKeyword('米')
+    const answerRice = await openWithSlowRice()
     await submit(app)
     await typeKeyword('茶')
     await submit(app)
     const forTea = rows(app).map((row) => row.textContent)
     expect(forTea.length).toBeGreaterThan(0)
 
-    slow.release({ code: 200, data: { list: [{ id: 'rice', productName: '五常大米' }], totalCount: 1 } })
-    await app.settle()
+    await answerRice()
     expect(rows(app).map((row) => row.textContent)).toEqual(forTea)
     expect(app.text()).not.toContain('五常大米')
   })
