@@ -8,16 +8,25 @@ type CallbackOperation<Data, Reply> = (
 ) => false | undefined
 
 /**
- * One call of a callback operation as a promise: the parsed reply, whatever its HTTP status, or undefined
- * when none came (the client has then shown its failure toast) or the login guard stopped the call.
+ * One call of a callback operation as a promise of the parsed reply, whatever its HTTP status. It rejects when
+ * no reply came (the client has then shown its failure toast) or the login guard stopped the call.
  */
+export function replyOrFailure<Data, Reply>(
+  operation: CallbackOperation<Data, Reply>,
+  data: Data,
+  showLoading?: boolean,
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const sent = operation(data, resolve, showLoading, reject)
+    if (sent === false) reject(new Error('stopped by the login guard'))
+  })
+}
+
+/** The same call for a caller that treats no reply as an empty one: undefined in its place. */
 export function replyOf<Data, Reply>(
   operation: CallbackOperation<Data, Reply>,
   data: Data,
   showLoading?: boolean,
 ): Promise<Reply | undefined> {
-  return new Promise((resolve) => {
-    const sent = operation(data, resolve, showLoading, () => resolve(undefined))
-    if (sent === false) resolve(undefined)
-  })
+  return replyOrFailure(operation, data, showLoading).then(undefined, () => undefined)
 }

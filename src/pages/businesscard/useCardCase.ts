@@ -1,49 +1,30 @@
 import { ref } from 'vue'
 import { get_infoListCard } from '../../config/http'
 import { isSuccess } from '../../config/apiReply'
-import { msg } from '../../utils/toolkit'
-import { cardPageOf, type cardInfo } from './cardInfo'
+import { replyOrFailure } from '../../config/replyOf'
 import { replyMessage } from '../../config/replyText'
+import { msg } from '../../utils/toolkit'
+import { nextPage, usePagedList } from '../../composables/usePagedList'
+import { cardPageOf, type cardInfo } from './cardInfo'
 
 const PAGE_SIZE = 10
 
-/**
- * The card case, 10 cards a page. One page is asked at a time; the page number moves on only with a
- * page that came back, so a refused or failed page is asked again, and an empty page ends the case.
- */
+/** The card case, 10 cards a page until a page comes back empty; the own card comes with page 1. */
 export function useCardCase() {
-  const cards = ref<cardInfo[]>([])
   const ownCard = ref<cardInfo>()
-  let loadedPages = 0
-  let asking = false
-  let ended = false
+  const {
+    rows: cards,
+    restart,
+    reachBottom,
+  } = usePagedList<cardInfo>({
+    ask: (pageNo) => replyOrFailure(get_infoListCard, { pageNo, pageSize: PAGE_SIZE }),
+    read: (reply) => (isSuccess(reply) ? { rows: cardPageOf(reply).cards } : undefined),
+    hasNext: nextPage.untilEmpty,
+    refused: (reply) => msg(replyMessage(reply)),
+    accepted(page, reply) {
+      if (page === 1) ownCard.value = cardPageOf(reply).ownCard
+    },
+  })
 
-  function askNextPage(): void {
-    if (asking || ended) return
-    asking = true
-    const pageNo = loadedPages + 1
-    get_infoListCard(
-      { pageNo, pageSize: PAGE_SIZE },
-      (reply) => {
-        asking = false
-        if (!isSuccess(reply)) {
-          msg(replyMessage(reply))
-          return
-        }
-        const page = cardPageOf(reply)
-        if (pageNo === 1) {
-          cards.value = page.cards
-          ownCard.value = page.ownCard
-        } else {
-          cards.value.push(...page.cards)
-        }
-        loadedPages = pageNo
-        ended = page.cards.length === 0
-      },
-      false,
-      () => (asking = false),
-    )
-  }
-
-  return { cards, ownCard, askNextPage }
+  return { cards, ownCard, restart, reachBottom }
 }

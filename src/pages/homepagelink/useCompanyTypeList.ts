@@ -4,9 +4,9 @@ import { isRecord } from '../../utils/isRecord'
 import { onLoad, onReachBottom } from '../../runtime'
 import { msg } from '../../utils/toolkit/msg'
 import { replyMessage } from '../../config/replyText'
-import { rowsOf } from '../../config/replyFields'
+import { countOf, rowsOf } from '../../config/replyFields'
+import { nextPage, usePagedList } from '../../composables/usePagedList'
 import { companyListRowOf, type companyListRow, type ProductPicture } from './companyListRow'
-import { countOf, usePagedList } from './usePagedList'
 
 const PAGE_SIZE = 10
 const LOAD_FAILED = '企业列表加载失败，请稍后重试'
@@ -26,10 +26,10 @@ export function useCompanyTypeList(typeId: 1 | 2, pictureOf: ProductPicture) {
         total: countOf(page.totalCount),
       }
     },
-    // A total that is an exact multiple of the page size still asks one further, empty page.
-    hasNext: (page, total) => total >= page * PAGE_SIZE,
+    hasNext: nextPage.byTotal(PAGE_SIZE),
     refused: (reply) => msg(replyMessage(reply, LOAD_FAILED)),
     emptyOnRefusal: true,
+    refusedPageCounts: true,
   })
 
   onLoad(restart)

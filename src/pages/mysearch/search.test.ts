@@ -38,6 +38,17 @@ async function typeKeyword(value: string) {
   await app.type(PLACEHOLDER, value)
 }
 
+/** The searches made 10 s on, after the first `before`; none may come a millisecond earlier. */
+async function searchesTenSecondsOn(before: number) {
+  await advance(app, 9999)
+  expect(searches(app)).toHaveLength(before)
+  await advance(app, 1)
+  return searches(app).slice(before)
+}
+
+const clearIcon = () => app.page().querySelector<HTMLElement>('.search-page__clear')!.click()
+const rowTexts = () => rows(app).map((row) => row.textContent)
+
 describe('opening', () => {
   it.each([
     ['?index=2', BUSINESS, false],
@@ -122,14 +133,7 @@ describe('keyword input', () => {
     await advance(app, 4000)
     await typeKeyword('abc')
     expect(storedHistory()).toEqual(['abc', 'ab', 'a'])
-    await advance(app, 9999)
-    expect(searches(app)).toHaveLength(before)
-    await advance(app, 1)
-    expect(
-      searches(app)
-        .slice(before)
-        .map((request) => request.query.content),
-    ).toEqual(['abc'])
+    expect((await searchesTenSecondsOn(before)).map((request) => request.query.content)).toEqual(['abc'])
   })
 
   it.each([
@@ -177,12 +181,26 @@ describe('keyword input', () => {
     await app.tap('找产品')
     await typeKeyword('茶')
     const before = searches(app).length
-    app.page().querySelector<HTMLElement>('.search-page__clear')!.click()
+    clearIcon()
     await app.settle()
     expect(inputOf(app).value).toBe('')
     expect(rows(app)).toEqual([])
-    await advance(app, 10000)
     expect(searches(app)).toHaveLength(before)
+  })
+
+  it('the clear icon leaves the reload of the last keystroke, which loads the tab for the emptied keyword', async () => {
+    app = await openSearch('?index=1')
+    const forEmpty = rowTexts()
+    await typeKeyword('龙井')
+    await submit(app)
+    expect(rowTexts()).not.toEqual(forEmpty)
+    await typeKeyword('龙井茶')
+    const before = searches(app).length
+    clearIcon()
+    expect((await searchesTenSecondsOn(before)).map(({ path, query }) => [path, query.content])).toEqual([
+      [COMPANY, ''],
+    ])
+    expect(rowTexts()).toEqual(forEmpty)
   })
 })
 
@@ -253,21 +271,45 @@ describe('tabs and paging', () => {
   })
 })
 
+/** The search page with "米" typed, whose searches wait until `answerRice` answers them. */
+async function openWithSlowRice() {
+  const slow = heldReply()
+  app = await openSearch('', {
+    respond: [on(PRODUCT, ({ query }) => (query.content === '米' ? slow.response : undefined))],
+  })
+  await typeKeyword('米')
+  return async function answerRice() {
+    slow.release({ code: 200, data: { list: [{ id: 'rice', productName: '五常大米' }], totalCount: 1 } })
+    await app.settle()
+  }
+}
+
+describe('the search button', () => {
+  it('ignores taps while the search of its keyword is out, and searches again once it has answered', async () => {
+    const answerRice = await openWithSlowRice()
+    const before = searches(app).length
+    await submit(app)
+    await submit(app)
+    inputOf(app).dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }))
+    await app.settle()
+    expect(searches(app)).toHaveLength(before + 1)
+
+    await answerRice()
+    await submit(app)
+    expect(searches(app)).toHaveLength(before + 2)
+  })
+})
+
 describe('superseded searches', () => {
   it('drops a slow reply to an old keyword: only the newest search fills the list', async () => {
-    const slow = heldReply()
-    app = await openSearch('', {
-      respond: [on(PRODUCT, ({ query }) => (query.content === '米' ? slow.response : undefined))],
-    })
-    await typeKeyword('米')
+    const answerRice = await openWithSlowRice()
     await submit(app)
     await typeKeyword('茶')
     await submit(app)
     const forTea = rows(app).map((row) => row.textContent)
     expect(forTea.length).toBeGreaterThan(0)
 
-    slow.release({ code: 200, data: { list: [{ id: 'rice', productName: '五常大米' }], totalCount: 1 } })
-    await app.settle()
+    await answerRice()
     expect(rows(app).map((row) => row.textContent)).toEqual(forTea)
     expect(app.text()).not.toContain('五常大米')
   })

@@ -3,6 +3,7 @@ import { ApiRequest } from '../../config/apiRequest'
 import { isSuccess, type apiReply } from '../../config/apiReply'
 import { showModal } from '../../runtime/feedback'
 import { createLatestRequest } from '../../utils/latestRequest'
+import { oneAtATime } from '../../utils/oneAtATime'
 import { textOf } from '../../config/replyFields'
 import { clearHistory, readHistory, saveToHistory, shownHistory } from './searchHistory'
 import { useSearchResults } from './useSearchResults'
@@ -22,6 +23,8 @@ export function useSearchPage() {
   const isShowKeywordList = ref(false)
   const results = useSearchResults(() => keyword.value, { onRows: () => (isShowKeywordList.value = false) })
   const suggestions = createLatestRequest()
+  /** One search of a keyword at a time; another keyword may search at once. */
+  let searchOnce = oneAtATime()
   let suggestionTimer: ReturnType<typeof setTimeout> | undefined
 
   function askSuggestions(text: string) {
@@ -39,8 +42,13 @@ export function useSearchPage() {
     oldKeywordList.value = shownHistory(saveToHistory(text))
   }
 
+  function setKeyword(text: string) {
+    keyword.value = text
+    searchOnce = oneAtATime()
+  }
+
   function keywordEmptied() {
-    keyword.value = ''
+    setKeyword('')
     results.emptyGoods()
   }
 
@@ -55,33 +63,36 @@ export function useSearchPage() {
       isShowKeywordList.value = true
       return
     }
-    keyword.value = value
+    setKeyword(value)
     isShowKeywordList.value = false
     isDelShow.value = true
     if (value.trim() !== '') remember(value)
     results.scheduleReload(RELOAD_DELAY)
   }
 
+  /** A tap of "搜索" or the confirm key while the search of the same keyword is out does nothing. */
   function search() {
-    if (keyword.value.trim() !== '') remember(keyword.value)
-    results.reload()
+    searchOnce((done) => {
+      if (keyword.value.trim() !== '') remember(keyword.value)
+      void results.reload().then(done)
+    })
   }
 
   function searchWord(word: string) {
-    keyword.value = word
+    setKeyword(word)
     search()
   }
 
   function pickSuggestion(text: string) {
     searchList.value = []
     isFocus.value = false
-    keyword.value = text
+    setKeyword(text)
   }
 
+  /** The reload that the last keystroke scheduled still runs, for the emptied keyword. */
   function clear() {
     isFocus.value = false
     isDelShow.value = false
-    results.cancelReload()
     keywordEmptied()
   }
 
@@ -104,7 +115,7 @@ export function useSearchPage() {
   /** Opening: the stored history is read, not shown; then the asked tab, or the goods tab with the focus. */
   function open(tab: TabIndex | undefined) {
     oldKeywordList.value = shownHistory(readHistory())
-    if (tab === undefined) results.reload()
+    if (tab === undefined) void results.reload()
     else changeTab(tab)
   }
 
@@ -117,7 +128,6 @@ export function useSearchPage() {
   return {
     navIndex: results.navIndex,
     tabs: results.tabs,
-    loading: results.loading,
     reachBottom: results.reachBottom,
     keyword,
     searchList,

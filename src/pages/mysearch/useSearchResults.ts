@@ -1,10 +1,10 @@
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { ref } from 'vue'
 import { ApiRequest } from '../../config/apiRequest'
 import { isSuccess, type apiReply } from '../../config/apiReply'
 import { msg } from '../../utils/toolkit/msg'
-import { createLatestRequest } from '../../utils/latestRequest'
 import { replyMessage } from '../../config/replyText'
-import { rowsOf, textOf } from '../../config/replyFields'
+import { recordIn, rowsOf, textOf } from '../../config/replyFields'
+import { nextPage, usePagedList, type PagedList } from '../../composables/usePagedList'
 import type { SearchRow } from './searchRecords'
 import { GOODS_TAB, searchTabs, type TabIndex } from './searchTabs'
 
@@ -12,13 +12,7 @@ export const PAGE_SIZE = 10
 const NO_MORE = '没有更多数据'
 const SEARCH_FAILED = '搜索失败，请稍后重试'
 
-export interface TabResults {
-  rows: ShallowRef<SearchRow[]>
-  totalCount: Ref<number>
-  /** The last load of the tab answered with success. */
-  answered: Ref<boolean>
-}
-
+/** A total as the count line shows it: a fraction stays, anything but a positive number is 0. */
 function countOf(value: unknown): number {
   const count = Number(value)
   return Number.isFinite(count) && count > 0 ? count : 0
@@ -38,56 +32,41 @@ function withNewRows(rows: SearchRow[], more: SearchRow[]): SearchRow[] {
 }
 
 /**
- * The four result lists with their one paging record. One result request is out at a time: a reload (a
- * search, a tab change) supersedes the one still out, whose reply is then dropped.
+ * The four result lists, one paged list a tab. Only the current tab asks: a reload (a search, a tab change)
+ * supersedes the request still out, whose reply is then dropped.
  */
 export function useSearchResults(keyword: () => string, { onRows }: { onRows: () => void }) {
   const navIndex = ref<TabIndex>(GOODS_TAB)
-  const pageNo = ref(1)
-  const tabs: TabResults[] = searchTabs.map(() => ({
-    rows: shallowRef<SearchRow[]>([]),
-    totalCount: ref(0),
-    answered: ref(false),
-  }))
-  const request = createLatestRequest()
+  const tabs = searchTabs.map(({ path }) => {
+    const list: PagedList<SearchRow> = usePagedList<SearchRow>({
+      ask: (pageNo) =>
+        ApiRequest.httpGet<apiReply>(path, { content: keyword(), pageNo, pageSize: PAGE_SIZE }).then(
+          ({ data }) => data,
+        ),
+      read(reply) {
+        if (!isSuccess(reply)) return undefined
+        const found = recordIn<apiReply>(reply, 'data') ?? {}
+        return { rows: rowsOf<SearchRow>(found.list), total: countOf(found.totalCount) }
+      },
+      hasNext: nextPage.byTotal(PAGE_SIZE),
+      refused: (reply) => msg(replyMessage(reply, SEARCH_FAILED)),
+      emptyOnRefusal: true,
+      atEnd: () => msg(NO_MORE),
+      join: withNewRows,
+      accepted() {
+        if (list.rows.value.length) onRows()
+      },
+    })
+    return list
+  })
   let pendingReload: ReturnType<typeof setTimeout> | undefined
 
-  function load(index: TabIndex, page: number) {
-    const tab = tabs[index]
-    const ticket = request.begin()
-    ApiRequest.httpGet<apiReply>(searchTabs[index].path, {
-      content: keyword(),
-      pageNo: page,
-      pageSize: PAGE_SIZE,
-    }).then(
-      ({ data: reply }) => {
-        if (!request.settle(ticket)) return
-        if (!isSuccess(reply)) {
-          tab.rows.value = []
-          tab.answered.value = false
-          msg(replyMessage(reply, SEARCH_FAILED))
-          return
-        }
-        const found = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as apiReply
-        pageNo.value = page
-        tab.totalCount.value = countOf(found.totalCount)
-        tab.rows.value = withNewRows(tab.rows.value, rowsOf<SearchRow>(found.list))
-        tab.answered.value = true
-        if (tab.rows.value.length) onRows()
-      },
-      // Without a reply nothing changes; the same page is asked again at the next bottom reach.
-      () => void request.settle(ticket),
-    )
-  }
+  const current = () => tabs[navIndex.value]
 
-  /** Page 1 of the current tab, in place of its rows, for the keyword current now. */
+  /** Page 1 of the current tab, in place of its rows, for the keyword current now; settles with its request. */
   function reload() {
     cancelReload()
-    pageNo.value = 1
-    const tab = tabs[navIndex.value]
-    tab.rows.value = []
-    tab.answered.value = false
-    load(navIndex.value, 1)
+    return current().restart()
   }
 
   function cancelReload() {
@@ -102,40 +81,29 @@ export function useSearchResults(keyword: () => string, { onRows }: { onRows: ()
   }
 
   function changeTab(index: TabIndex) {
+    current().stop()
     navIndex.value = index
-    reload()
-  }
-
-  function reachBottom() {
-    if (request.pending.value) return
-    if (tabs[navIndex.value].totalCount.value < pageNo.value * PAGE_SIZE) {
-      msg(NO_MORE)
-      return
-    }
-    load(navIndex.value, pageNo.value + 1)
+    void reload()
   }
 
   /** The goods list follows an emptied keyword; its reply still out would refill it, so it is dropped. */
   function emptyGoods() {
-    if (navIndex.value === GOODS_TAB) request.cancel()
-    tabs[GOODS_TAB].rows.value = []
-    tabs[GOODS_TAB].answered.value = false
+    tabs[GOODS_TAB].clear()
   }
 
   function stop() {
     cancelReload()
-    request.cancel()
+    current().stop()
   }
 
   return {
     navIndex,
     tabs,
-    loading: request.pending,
     reload,
     scheduleReload,
     cancelReload,
     changeTab,
-    reachBottom,
+    reachBottom: () => current().reachBottom(),
     emptyGoods,
     stop,
   }

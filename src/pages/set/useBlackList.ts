@@ -1,8 +1,8 @@
-import { ref } from 'vue'
-import { isSuccess, type apiReply } from '../../config/apiReply'
+import { isSuccess } from '../../config/apiReply'
 import { getblacklist, getblacklistunbinding } from '../../config/quvel'
-import { isRecord } from '../../utils/isRecord'
-import { createLatestRequest } from '../../utils/latestRequest'
+import { dataList } from '../../config/replyFields'
+import { replyOrFailure } from '../../config/replyOf'
+import { nextPage, usePagedList } from '../../composables/usePagedList'
 
 /** A blocked person, in the friend-list shape of the contacts client. */
 export interface contactItem {
@@ -18,44 +18,23 @@ export interface contactItem {
 
 const PAGE_SIZE = 10
 
-/** The page number and rows of a reply; rows that are not records are left out. */
-function pageOf(reply: apiReply): { currPage: number; rows: contactItem[] } {
-  const data = isRecord(reply.data) ? reply.data : {}
-  const rows = Array.isArray(data.list) ? data.list.filter(isRecord) : []
-  return { currPage: Number(data.currPage) || 1, rows: rows as contactItem[] }
-}
-
 /**
- * The signed-in user's blacklist, 10 a page. One page request is out at a time from scrolling; reloading
- * page 1 after an unblock supersedes it, and the superseded reply is dropped.
+ * The signed-in user's blacklist, 10 a page, with no end the server tells; any reply but a success changes
+ * nothing. Reloading page 1 after an unblock keeps the rows shown until page 1 replaces them.
  */
 export function useBlackList(ownUserId: () => string) {
-  const list = ref<contactItem[]>([])
-  /** The last page that answered. */
-  let pageNo = 0
-  const latest = createLatestRequest()
-
-  function load(page: number) {
-    const ticket = latest.begin()
-    getblacklist(
-      { pageNo: page, pageSize: PAGE_SIZE, userId: ownUserId() },
-      (reply) => {
-        if (!latest.settle(ticket) || !isSuccess(reply)) return
-        const { currPage, rows } = pageOf(reply as apiReply)
-        pageNo = page
-        list.value = currPage > 1 ? [...list.value, ...rows] : rows
-      },
-      false,
-      () => latest.settle(ticket),
-    )
-  }
+  const {
+    rows: list,
+    restart,
+    reachBottom,
+  } = usePagedList<contactItem>({
+    ask: (pageNo) => replyOrFailure(getblacklist, { pageNo, pageSize: PAGE_SIZE, userId: ownUserId() }),
+    read: (reply) => (isSuccess(reply) ? { rows: dataList<contactItem>(reply) } : undefined),
+    hasNext: nextPage.always,
+  })
 
   function loadFirst() {
-    load(1)
-  }
-
-  function loadNext() {
-    if (!latest.pending.value) load(pageNo + 1)
+    void restart({ keepRows: true })
   }
 
   /** Whatever the server says, the list starts again from page 1. */
@@ -63,5 +42,5 @@ export function useBlackList(ownUserId: () => string) {
     getblacklistunbinding({ friendId: row.friendId, userId: row.userId }, loadFirst)
   }
 
-  return { list, loadFirst, loadNext, unblock }
+  return { list, loadFirst, loadNext: reachBottom, unblock }
 }

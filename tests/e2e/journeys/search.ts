@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { assert, openRoute, type Journey } from '../journey'
+import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
 
 const SEARCH = '.page-frame.active[data-route="/pages/mysearch/search"]'
 const ROWS = `${SEARCH} .result-row`
@@ -39,8 +39,14 @@ export const searchJourneys: Journey[] = [
   {
     name: 'search page: a keyword from the suggestions, the four tabs and a result opened',
     async run(context) {
-      const { page, shot } = context
+      const { page, shot, apiUrl } = context
+      // Signed in, with the member record loaded: the person detail opened at the end is for signed-in users.
+      await storeSignIn(page, await signInThroughStandIn(apiUrl))
+      const memberLoaded = page.waitForResponse((response) =>
+        response.url().includes('/user/usermember/info'),
+      )
       await openRoute(context, '/pages/mysearch/search')
+      await memberLoaded
       const input = page.locator(`${SEARCH} .van-search input`)
       assert(await input.evaluate((element) => element === document.activeElement), 'the input has no focus')
 
@@ -69,7 +75,11 @@ export const searchJourneys: Journey[] = [
       await shot('people')
 
       await page.locator(ROWS).first().click()
-      await page.locator('.page-frame.active[data-route="/pages/searchDetail/contactDetail"]').waitFor()
+      // The person's name comes with the detail's reply, after the page was shown: the page stayed.
+      await page
+        .locator('.page-frame.active[data-route="/pages/searchDetail/contactDetail"] .person-card__name')
+        .filter({ hasText: /\S/ })
+        .waitFor()
     },
   },
   {

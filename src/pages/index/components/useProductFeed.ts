@@ -1,52 +1,32 @@
-import { reactive, shallowReactive } from 'vue'
 import { getnewproduct } from '../../../config/quvel'
+import { replyOrFailure } from '../../../config/replyOf'
 import { msgAtBottom } from '../../../utils/toolkit/msg'
+import { nextPage, usePagedList } from '../../../composables/usePagedList'
 import { countOf, feedPageRows, type productPost } from './productPost'
 import { followProductPost } from './productPostActions'
 
-/**
- * The home feed: pages of new-product posts appended in order until a page comes back empty. One page is
- * asked at a time; the page number moves on only when a page with records arrives.
- */
+const PAGE_SIZE = 10
+
+/** The home feed: pages of new-product posts appended in order until a page comes back empty. */
 export function useProductFeed() {
-  const list = shallowReactive<productPost[]>([])
-  const turn = reactive({ page: 1, limit: 10, concat: true })
-  let asking = false
-
-  function askPage() {
-    if (asking) return
-    asking = true
-    getnewproduct(
-      { page: turn.page, limit: turn.limit },
-      (reply) => {
-        asking = false
-        const rows = feedPageRows(reply)
-        if (!rows) return
-        if (rows.length === 0) {
-          turn.concat = false
-          return
-        }
-        list.push(...rows)
-        turn.page += 1
-      },
-      false,
-      () => {
-        asking = false
-      },
-    )
-  }
-
-  function reachBottom() {
-    if (turn.concat) askPage()
-    else msgAtBottom('数据加载完毕')
-  }
+  const feed = usePagedList<productPost>({
+    ask: (page) => replyOrFailure(getnewproduct, { page, limit: PAGE_SIZE }),
+    read(reply) {
+      const rows = feedPageRows(reply)
+      return rows && { rows }
+    },
+    hasNext: nextPage.untilEmpty,
+    atEnd: () => msgAtBottom('数据加载完毕'),
+  })
 
   function followRow(index: number) {
-    const post = list[index]
+    const post = feed.rows.value[index]
     followProductPost(post.id, () => {
-      list[index] = { ...list[index], follownum: countOf(list[index].follownum) + 1 }
+      feed.rows.value = feed.rows.value.map((row, at) =>
+        at === index ? { ...row, follownum: countOf(row.follownum) + 1 } : row,
+      )
     })
   }
 
-  return { list, turn, askPage, reachBottom, followRow }
+  return { list: feed.rows, restart: feed.restart, reachBottom: feed.reachBottom, followRow }
 }
