@@ -1,8 +1,10 @@
 import type { Component } from 'vue'
 
-// Each page is its own chunk, loaded when the page first opens.
+// Each route page is its own chunk, loaded when the page first opens; the components beside a page
+// (pages/<area>/components/) are no entry points of their own and come with the page that uses them.
 const modules = import.meta.glob<{ default: Component }>([
   '../pages/**/*.vue',
+  '!../pages/**/components/**',
   '../components/search/search.vue',
   '../components/upload.vue',
   '../components/ovren-image-upload/ovren-image-upload.vue',
