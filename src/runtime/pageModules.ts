@@ -11,13 +11,31 @@ const modules = import.meta.glob<{ default: Component }>([
   '../components/ovren-image-upload2/ovren-image-upload.vue',
 ])
 
+/** The components of the pages whose code has arrived, so that a page opens without waiting on a promise. */
+const loaded = new Map<string, Component>()
+
+/** The component of a route whose code has already arrived. */
+export function loadedPage(path: string): Component | undefined {
+  return loaded.get(path)
+}
+
 /** Loads the component of a route; undefined when the page has not been built. */
 export function pageLoader(path: string): (() => Promise<Component>) | undefined {
   const load = modules[`..${path}.vue`]
-  return load && (() => load().then((module) => module.default))
+  if (!load) return undefined
+  return async () => {
+    const component = (await load()).default
+    loaded.set(path, component)
+    return component
+  }
 }
 
 /** Loads the code of the given routes' pages ahead of their first opening. */
 export async function prefetchPages(paths: readonly string[]): Promise<void> {
   await Promise.all(paths.map((path) => pageLoader(path)?.()))
+}
+
+/** For tests: forget the code that has arrived, so that each app a test boots opens its pages as a cold start does. */
+export function forgetLoadedPages(): void {
+  loaded.clear()
 }
