@@ -162,13 +162,24 @@ describe('signed out, nothing stored', () => {
   )
 })
 
-describe('the level cards without a level of the record', () => {
+describe('the level cards', () => {
   it.each<[string, () => Promise<BootedApp>]>([
     ['nothing stored', () => openSignedOut()],
     ['a record without userLerver', () => openSignedIn(FREE, { userLerver: undefined })],
   ])('with %s no card says "当前"', async (_, open) => {
     await open()
     expect(cardStates()).toEqual(Array(6).fill('未升级'))
+  })
+
+  it("draw their pictures from the page's one sprite: each its level's, a seventh card card 0's", async () => {
+    const levels = [...Array(7).keys()].map((code) => ({ code, value: `等级${code}` }))
+    await openSignedIn(LEVEL_3, { userLerverList: levels })
+    const pictures = cards().map((shown) => shown.querySelector('use')?.getAttribute('href'))
+    expect(pictures).toEqual([0, 1, 2, 3, 4, 5, 0].map((level) => `#level-picture-${level}`))
+    for (const picture of new Set(pictures)) {
+      expect(document.querySelectorAll(`symbol${picture}`)).toHaveLength(1)
+    }
+    expect(app.page().querySelectorAll('.level-card img')).toHaveLength(0)
   })
 })
 
