@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { decodePictures } from './pictures'
 
 // Each route page is its own chunk, loaded when the page first opens; the components beside a page
 // (pages/<area>/components/) are no entry points of their own and come with the page that uses them.
@@ -30,9 +31,10 @@ export function pageLoader(path: string): (() => Promise<Component>) | undefined
   }
 }
 
-/** Loads the code of the given routes' pages ahead of their first opening. */
+/** Loads the code of the given routes' pages ahead of their first opening, and decodes the pictures it brings. */
 export async function prefetchPages(paths: readonly string[]): Promise<void> {
   await Promise.all(paths.map((path) => pageLoader(path)?.()))
+  await decodePictures()
 }
 
 /** For tests: forget the code that has arrived, so that each app a test boots opens its pages as a cold start does. */
