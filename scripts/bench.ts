@@ -38,10 +38,19 @@ function renderedPage(route: string): string {
   return `.page-frame.active[data-route="${route}"] .page-body > *`
 }
 
-/** Resolves once the page has been idle and has fetched nothing more for half a second. */
+/** Resolves once the page's main thread has been wholly idle a few times over and it fetches nothing more. */
 async function settled(page: Page): Promise<void> {
-  // The app fetches the page code ahead of use from an idle callback; one asked for later runs after it.
-  await page.evaluate('new Promise((resolve) => requestIdleCallback(resolve))')
+  // The app fetches page code and decodes its pictures ahead of use from an idle callback; the idle
+  // callbacks asked for later run after it, and a full idle period means that work has come to its end.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0
+    const check = (deadline) => {
+      quiet = deadline.timeRemaining() > 45 ? quiet + 1 : 0
+      if (quiet >= 3) resolve()
+      else requestIdleCallback(check)
+    }
+    requestIdleCallback(check)
+  })`)
   const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length)
   let before = -1
   let count = await fetched()
