@@ -6,10 +6,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { postcssUpx } from './build/postcssUpx.ts'
 import { vantStyleEntries } from './build/vantStyleEntries.ts'
+import { compileHints } from './build/compileHints.ts'
+import { pictureImports } from './build/pictureImports.ts'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), pictureImports(), compileHints()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

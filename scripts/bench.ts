@@ -7,6 +7,13 @@ import { startEnvironment } from '../tests/e2e/environment'
 
 const RUNS = 5
 const WELCOME = '/pages/index/start_index'
+const HOME = '/pages/index/index'
+const ME = '/pages/user/user'
+const SEARCH = '/pages/mysearch/search'
+/** Matches the company of nearly every sample product: a full first page and more to come. */
+const MANY_ROWS_KEYWORD = '有限公司'
+const TAB_ITEMS = '.tab-bar .van-tabbar-item'
+const TAB_COUNT = 5
 const targets = { js: 100 * 1024, css: 25 * 1024, welcomeMs: 1000, pageMs: 100 }
 
 function median(values: number[]): number {
@@ -31,11 +38,102 @@ function renderedPage(route: string): string {
   return `.page-frame.active[data-route="${route}"] .page-body > *`
 }
 
+/** Resolves once the page's main thread has been wholly idle a few times over and it fetches nothing more. */
+async function settled(page: Page): Promise<void> {
+  // The app fetches page code and decodes its pictures ahead of use from an idle callback; the idle
+  // callbacks asked for later run after it, and a full idle period means that work has come to its end.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0
+    const check = (deadline) => {
+      quiet = deadline.timeRemaining() > 45 ? quiet + 1 : 0
+      if (quiet >= 3) resolve()
+      else requestIdleCallback(check)
+    }
+    requestIdleCallback(check)
+  })`)
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length)
+  let before = -1
+  let count = await fetched()
+  while (count !== before) {
+    await page.waitForTimeout(500)
+    before = count
+    count = await fetched()
+  }
+}
+
+/** A fresh app opened at a route, once it has settled: the page code fetched ahead of use has arrived. */
+async function settledApp(browser: Browser, appUrl: string, route: string): Promise<Page> {
+  const page = await throttledPage(browser)
+  await page.goto(`${appUrl}#${route}`)
+  await page.locator(renderedPage(route)).waitFor()
+  await settled(page)
+  return page
+}
+
+interface Tap {
+  /** The element tapped: the nth match of a selector. */
+  tap: string
+  nth: number
+  /** What the tap brings on screen: any match of this selector that was not there before the tap. */
+  shown: string
+}
+
+/**
+ * Page code that taps and resolves with the milliseconds until what the tap brings is painted: two animation
+ * frames after it is in the DOM, the second one running once the first has been painted.
+ */
+function timeTap({ tap, nth, shown }: Tap): string {
+  // Sent as text: the bundler's name helpers do not exist in the page.
+  return `new Promise((resolve) => {
+    const shown = ${JSON.stringify(shown)}
+    const before = new Set(document.querySelectorAll(shown))
+    let started = 0
+    const painted = () =>
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started)))
+    const observer = new MutationObserver(() => {
+      if ([...document.querySelectorAll(shown)].some((element) => !before.has(element))) {
+        observer.disconnect()
+        painted()
+      }
+    })
+    observer.observe(document.body, { childList: true, subtree: true })
+    started = performance.now()
+    document.querySelectorAll(${JSON.stringify(tap)})[${nth}].click()
+  })`
+}
+
+/** Taps a tab of a settled app; the home tab from the "me" tab, every other one from the home tab. */
+async function timeTabOpening(browser: Browser, appUrl: string, index: number) {
+  const page = await settledApp(browser, appUrl, index === 0 ? ME : HOME)
+  const opened = '.page-frame.active .page-body > *'
+  const ms = await page.evaluate<number>(timeTap({ tap: TAB_ITEMS, nth: index, shown: opened }))
+  const route = await page.locator('.page-frame.active').getAttribute('data-route')
+  await page.context().close()
+  return { route: route ?? `tab ${index}`, ms }
+}
+
+/** Searches a keyword of many rows on a settled search page and times the rows' painting. */
+async function timeSearchResults(browser: Browser, appUrl: string): Promise<number> {
+  const page = await settledApp(browser, appUrl, SEARCH)
+  await page.locator('.result-row').first().waitFor()
+  // Typing asks for suggestions; they are in before the tap.
+  const suggested = page.waitForResponse((response) => response.url().includes('/home/suggest/tag'))
+  await page.locator('.van-search input').fill(MANY_ROWS_KEYWORD)
+  await suggested
+  await page.waitForTimeout(200)
+  const ms = await page.evaluate<number>(
+    timeTap({ tap: '.search-page__submit', nth: 0, shown: '.result-row' }),
+  )
+  await page.context().close()
+  return ms
+}
+
 const environment = await startEnvironment()
 try {
   const firstScreen = new Set<string>()
   const welcomeTimes: number[] = []
-  const pageTimes: number[] = []
+  const tabTimes = new Map<string, number[]>()
+  const searchTimes: number[] = []
   for (let run = 0; run < RUNS; run++) {
     const page = await throttledPage(environment.browser)
     let welcomeShown = false
@@ -56,13 +154,11 @@ try {
     welcomeTimes.push(await page.evaluate(() => performance.now()))
     await page.context().close()
 
-    const tabPage = await throttledPage(environment.browser)
-    await tabPage.goto(`${environment.appUrl}#/pages/index/index`)
-    await tabPage.locator(renderedPage('/pages/index/index')).waitFor()
-    // A user taps once the app has settled: after the page code fetched ahead of use has arrived.
-    await tabPage.waitForLoadState('networkidle')
-    pageTimes.push(await tabPage.evaluate<number>(timeTabOpening(renderedPage('/pages/user/user'))))
-    await tabPage.context().close()
+    for (let index = 0; index < TAB_COUNT; index++) {
+      const { route, ms } = await timeTabOpening(environment.browser, environment.appUrl, index)
+      tabTimes.set(route, [...(tabTimes.get(route) ?? []), ms])
+    }
+    searchTimes.push(await timeSearchResults(environment.browser, environment.appUrl))
   }
 
   const sizes = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } }
@@ -74,55 +170,35 @@ try {
   }
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER')
-  const welcomeMs = median(welcomeTimes)
-  const pageMs = median(pageTimes)
+  const timing = (measure: string, times: number[], target: number) => ({
+    measure,
+    value: `${median(times).toFixed(0)} ms`,
+    gzip: '',
+    target: `${target} ms`,
+    verdict: verdict(median(times) <= target),
+    runs: times.map((ms) => ms.toFixed(0)).join(' '),
+  })
   console.table([
     {
       measure: 'first-screen JS',
-      raw: kb(sizes.js.raw),
+      value: kb(sizes.js.raw),
       gzip: kb(sizes.js.gzip),
       target: kb(targets.js),
       verdict: verdict(sizes.js.gzip <= targets.js),
     },
     {
       measure: 'first-screen CSS',
-      raw: kb(sizes.css.raw),
+      value: kb(sizes.css.raw),
       gzip: kb(sizes.css.gzip),
       target: kb(targets.css),
       verdict: verdict(sizes.css.gzip <= targets.css),
     },
-    {
-      measure: 'welcome page first render',
-      raw: `${welcomeMs.toFixed(0)} ms`,
-      gzip: '',
-      target: `${targets.welcomeMs} ms`,
-      verdict: verdict(welcomeMs <= targets.welcomeMs),
-    },
-    {
-      measure: 'tab page opened',
-      raw: `${pageMs.toFixed(0)} ms`,
-      gzip: '',
-      target: `${targets.pageMs} ms`,
-      verdict: verdict(pageMs <= targets.pageMs),
-    },
+    timing('welcome page first render', welcomeTimes, targets.welcomeMs),
+    ...[...tabTimes].map(([route, times]) => timing(`tab ${route} painted`, times, targets.pageMs)),
+    timing(`search results painted`, searchTimes, targets.pageMs),
   ])
-  console.info(
-    `median of ${RUNS} runs at 4x CPU slow-down; first-screen files: ${[...firstScreen].join(', ')}`,
-  )
+  console.info(`median of ${RUNS} runs at 4x CPU slow-down; first-screen files:`)
+  for (const file of firstScreen) console.info(`  ${file}`)
 } finally {
   await environment.stop()
-}
-
-/** Page code that taps the last tab and resolves with the milliseconds until its page has rendered. */
-function timeTabOpening(selector: string): string {
-  // Sent as text: the bundler's name helpers do not exist in the page.
-  return `new Promise((resolve) => {
-    const started = performance.now()
-    document.querySelectorAll('.tab-bar .van-tabbar-item')[4].click()
-    const check = () =>
-      document.querySelector(${JSON.stringify(selector)})
-        ? resolve(performance.now() - started)
-        : requestAnimationFrame(check)
-    check()
-  })`
 }

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { BUILT_IN_LEVEL_LIST, isMember, levelListOf, userLevelOf } from './userLevels'
+import { BUILT_IN_LEVEL_LIST, isMember, levelListOf, ownLevelOf, userLevelOf } from './userLevels'
 import type { userInfo } from '../types/user'
 
 const record = (fields: Partial<userInfo>) => ({ id: '10001', ...fields }) as userInfo
 
 describe('the membership level of a record', () => {
-  it.each<[string, Parameters<typeof userLevelOf>[0], number, boolean]>([
-    ['no record', false, 0, false],
-    ['a record without a level', record({}), 0, false],
-    ['a free member', record({ userLerver: 0 }), 0, false],
-    ['a VIP member', record({ userLerver: 1 }), 1, true],
-    ['a crown member', record({ userLerver: 5 }), 5, true],
-    ['a level sent as text', record({ userLerver: '3' as unknown as number }), 3, true],
-    ['a level that is no number', record({ userLerver: 'vip' as unknown as number }), 0, false],
-  ])('%s: level %i, member %s', (_, source, level, member) => {
+  it.each<[string, Parameters<typeof userLevelOf>[0], number | undefined, number, boolean]>([
+    ['no record', false, undefined, 0, false],
+    ['a record without a level', record({}), undefined, 0, false],
+    ['a free member', record({ userLerver: 0 }), 0, 0, false],
+    ['a VIP member', record({ userLerver: 1 }), 1, 1, true],
+    ['a crown member', record({ userLerver: 5 }), 5, 5, true],
+    ['a level sent as text', record({ userLerver: '3' as unknown as number }), 3, 3, true],
+    ['a level that is no number', record({ userLerver: 'vip' as unknown as number }), undefined, 0, false],
+  ])('%s: own level %s, level %i, member %s', (_, source, own, level, member) => {
+    expect(ownLevelOf(source)).toBe(own)
     expect(userLevelOf(source)).toBe(level)
     expect(isMember(source)).toBe(member)
   })

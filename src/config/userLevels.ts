@@ -15,10 +15,15 @@ export const FIRST_MEMBER_LEVEL = 1
 
 type LevelSource = Pick<userInfo, 'userLerver' | 'userLerverList'> | null | undefined | false
 
+/** The record's own level 0 to 5; undefined when there is no record or it has no usable level. */
+export function ownLevelOf(record: LevelSource): number | undefined {
+  const level = Number(record ? record.userLerver : undefined)
+  return Number.isInteger(level) && level >= 0 ? level : undefined
+}
+
 /** The record's level 0 to 5; a record without a usable level counts as 0. */
 export function userLevelOf(record: LevelSource): number {
-  const level = Number(record ? record.userLerver : undefined)
-  return Number.isInteger(level) && level >= 0 ? level : 0
+  return ownLevelOf(record) ?? 0
 }
 
 export function isMember(record: LevelSource): boolean {

@@ -1,15 +1,37 @@
-import { defineAsyncComponent } from 'vue'
+import { defineComponent, h, shallowRef, type Component } from 'vue'
 
 // The title bar, tab bar, action sheet and feedback styles pull in the widget library's icon font,
 // which the welcome page does not need: they load after the first render.
-const loadTitleBar = () => import('./components/TitleBar.vue')
-const loadTabBar = () => import('./components/TabBar.vue')
-const loadActionSheetHost = () => import('./components/ActionSheetHost.vue')
+
+/**
+ * A component whose code loads on its first use or when fetched ahead. Until the code has arrived it renders
+ * nothing; from then on it renders with its parent, in the same task, as any other component does.
+ */
+function deferred<C extends Component>(
+  load: () => Promise<{ default: C }>,
+): { component: C; fetch(): Promise<void> } {
+  const arrived = shallowRef<Component>()
+  const fetch = async () => {
+    arrived.value ??= (await load()).default
+  }
+  const component = defineComponent({
+    inheritAttrs: false,
+    setup(_, { attrs, slots }) {
+      if (!arrived.value) void fetch()
+      return () => arrived.value && h(arrived.value, attrs, slots)
+    },
+  })
+  return { component: component as unknown as C, fetch }
+}
+
+const titleBar = deferred(() => import('./components/TitleBar.vue'))
+const tabBar = deferred(() => import('./components/TabBar.vue'))
+const actionSheetHost = deferred(() => import('./components/ActionSheetHost.vue'))
 const loadFeedbackStyles = () => import('./feedbackStyles')
 
-export const TitleBar = defineAsyncComponent(loadTitleBar)
-export const TabBar = defineAsyncComponent(loadTabBar)
-export const ActionSheetHost = defineAsyncComponent(loadActionSheetHost)
+export const TitleBar = titleBar.component
+export const TabBar = tabBar.component
+export const ActionSheetHost = actionSheetHost.component
 
 /** Makes sure toasts and dialogs are styled; cheap once loaded. */
 export function ensureFeedbackStyles(): void {
@@ -18,5 +40,5 @@ export function ensureFeedbackStyles(): void {
 
 /** Loads all of the deferred chrome, e.g. when the app is idle after its first screen. */
 export async function prefetchChrome(): Promise<void> {
-  await Promise.all([loadTitleBar(), loadTabBar(), loadActionSheetHost(), loadFeedbackStyles()])
+  await Promise.all([titleBar.fetch(), tabBar.fetch(), actionSheetHost.fetch(), loadFeedbackStyles()])
 }

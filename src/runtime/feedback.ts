@@ -1,13 +1,5 @@
 import { reactive } from 'vue'
-import {
-  allowMultipleToast,
-  closeDialog,
-  closeToast,
-  showConfirmDialog,
-  showDialog,
-  showLoadingToast,
-  showToast,
-} from 'vant'
+import { allowMultipleToast, closeDialog, closeToast, showConfirmDialog, showDialog, showToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
 import { ensureFeedbackStyles } from './deferredChrome'
 
@@ -28,7 +20,6 @@ export interface ToastOptions {
 }
 
 let currentToast: ToastWrapperInstance | undefined
-let loadingIndicator: ToastWrapperInstance | undefined
 
 const toastTypes = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
@@ -52,16 +43,17 @@ export function toast({
   })
 }
 
-/** The app's one loading indicator; whoever hides it first hides it for everyone. */
+/** The app's one loading indicator, drawn by the runtime host. */
+export const loading = reactive({ shown: false, title: '', mask: false })
+
+/** Shows the loading indicator, or changes what it says; whoever hides it first hides it for everyone. */
 export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
   ensureFeedbackStyles()
-  loadingIndicator?.close()
-  loadingIndicator = showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+  Object.assign(loading, { shown: true, title, mask })
 }
 
 export function hideLoading(): void {
-  loadingIndicator?.close()
-  loadingIndicator = undefined
+  loading.shown = false
 }
 
 export interface ModalOptions {
@@ -126,6 +118,6 @@ export function closeFeedback(): void {
   closeToast(true)
   closeDialog()
   currentToast = undefined
-  loadingIndicator = undefined
+  hideLoading()
   actionSheet.request?.resolve(undefined)
 }

@@ -7,8 +7,12 @@ import { navigateBack, navigateTo, prePage, pressBack, reLaunch, redirectTo, swi
 import { hideSubWindow, hideTabBar, showSubWindow, showTabBar } from './pageChrome'
 import { emit, off, on, once } from './eventBus'
 
+/** Whether the pages' code counts as arrived ahead of their opening. */
+const pageCode = vi.hoisted(() => ({ arrived: false }))
 vi.mock('./pageModules', () => ({
   pageLoader: () => async () => HookRecorderPage,
+  loadedPage: () => (pageCode.arrived ? HookRecorderPage : undefined),
+  forgetLoadedPages: () => undefined,
 }))
 
 let app: BootedApp
@@ -104,6 +108,23 @@ describe('navigation verbs', () => {
     expect(await after(action)).toBe(false)
     expect(app.stack()).toEqual(['/pages/index/index'])
     expect(hookLog).toEqual([])
+  })
+
+  it('renders a page whose code has arrived with its frame, its load and show hooks run by then', async () => {
+    pageCode.arrived = true
+    try {
+      hookLog.length = 0
+      navigateTo('/pages/index/search')
+      await nextTick()
+      expect(app.page().textContent).toContain('recorder /pages/index/search')
+      expect(hookLog).toEqual([
+        '/pages/index/index hide',
+        '/pages/index/search load {}',
+        '/pages/index/search show',
+      ])
+    } finally {
+      pageCode.arrived = false
+    }
   })
 
   it('mirrors the top page in the address', async () => {

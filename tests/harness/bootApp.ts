@@ -6,6 +6,7 @@ import { installPlatform, type Platform } from '../../src/platform'
 import { createFakePlatform } from '../../src/platform/fake'
 import { createFakeStorage } from '../../src/platform/storage/fake'
 import { getCurrentPages, resetRuntime } from '../../src/runtime/pageStack'
+import { forgetLoadedPages } from '../../src/runtime/pageModules'
 import { clearEvents } from '../../src/runtime/eventBus'
 import { closeFeedback } from '../../src/runtime/feedback'
 import { showTabBar } from '../../src/runtime/pageChrome'
@@ -117,6 +118,7 @@ function shutdown() {
   mounted.element.remove()
   mounted = undefined
   resetRuntime()
+  forgetLoadedPages()
   clearEvents()
   closeFeedback()
   // App-wide: a page that hid the tab bar must not hide it for the next app.

@@ -1,5 +1,5 @@
 import { inspect } from 'node:util'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import type { PlatformFakes } from '../../platform/fake'
@@ -13,6 +13,10 @@ const SIGNATURE = 'signature-of-the-test-user-7f3a'
 let app: BootedApp | undefined
 let consoleSpies: MockInstance<(...args: unknown[]) => void>[] = []
 
+// The signature's client loads lazily; a cold first load would outlast the harness's settling.
+beforeAll(async () => {
+  await import('../quvel')
+})
 beforeEach(() => {
   vi.useFakeTimers()
   globalData.userID = ''

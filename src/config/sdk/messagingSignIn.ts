@@ -1,7 +1,6 @@
 import { platform } from '../../platform'
 import { globalData } from '../../app/globalData'
 import { isSuccess, type apiReply } from '../apiReply'
-import { getuserSig } from '../quvel'
 import { textOf } from '../replyFields'
 import { SIGNED_IN_KEYS, storedUserId } from '../../store/signedInState'
 import { tim, tims } from './tim'
@@ -37,15 +36,20 @@ export function signInToMessaging(): void {
 
 function requestSignature(): void {
   if (!globalData.userID) return
-  getuserSig({ expire: SIGNATURE_LIFETIME_SECONDS }, (reply) => {
-    const signature = signatureOf(reply)
-    if (!signature) {
-      console.info('messaging sign-in ended: no signature, reply code', codeOf(reply))
-      return
-    }
-    globalData.userSig = signature
-    later(500, IMlogin)
-  })
+  // The contacts client's operation table is no part of the first screen: it loads with the first sign-in.
+  void import('../quvel').then(({ getuserSig }) =>
+    getuserSig({ expire: SIGNATURE_LIFETIME_SECONDS }, onSignature),
+  )
+}
+
+function onSignature(reply: unknown): void {
+  const signature = signatureOf(reply)
+  if (!signature) {
+    console.info('messaging sign-in ended: no signature, reply code', codeOf(reply))
+    return
+  }
+  globalData.userSig = signature
+  later(500, IMlogin)
 }
 
 /** The signature is the reply's `data` text. */

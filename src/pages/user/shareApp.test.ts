@@ -13,6 +13,7 @@ vi.mock('../../runtime/pageModules', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../runtime/pageModules')>()
   const { SharingPage } = await import('../../../tests/fixtures/sharingPage')
   return {
+    ...real,
     pageLoader: (path: string) =>
       path === '/pages/user/shareApp' ? real.pageLoader(path) : async () => SharingPage,
   }

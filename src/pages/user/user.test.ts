@@ -85,6 +85,7 @@ async function click(target: HTMLElement) {
 
 const cards = () => [...app.page().querySelectorAll<HTMLElement>('.level-card')]
 const card = (n: number) => cards()[n]
+const cardStates = () => cards().map((shown) => shown.querySelector('.level-card__state')?.textContent)
 const shownCard = () =>
   [...app.page().querySelectorAll('.van-swipe-item')].findIndex((item) =>
     item.classList.contains('level-swiper__item--shown'),
@@ -163,6 +164,27 @@ describe('signed out, nothing stored', () => {
   )
 })
 
+describe('the level cards', () => {
+  it.each<[string, () => Promise<BootedApp>]>([
+    ['nothing stored', () => openSignedOut()],
+    ['a record without userLerver', () => openSignedIn(FREE, { userLerver: undefined })],
+  ])('with %s no card says "当前"', async (_, open) => {
+    await open()
+    expect(cardStates()).toEqual(Array(6).fill('未升级'))
+  })
+
+  it("draw their pictures from the page's one sprite: each its level's, a seventh card card 0's", async () => {
+    const levels = [...Array(7).keys()].map((code) => ({ code, value: `等级${code}` }))
+    await openSignedIn(LEVEL_3, { userLerverList: levels })
+    const pictures = cards().map((shown) => shown.querySelector('use')?.getAttribute('href'))
+    expect(pictures).toEqual([0, 1, 2, 3, 4, 5, 0].map((level) => `#level-picture-${level}`))
+    for (const picture of new Set(pictures)) {
+      expect(document.querySelectorAll(`symbol${picture}`)).toHaveLength(1)
+    }
+    expect(app.page().querySelectorAll('.level-card img')).toHaveLength(0)
+  })
+})
+
 describe('signed in', () => {
   it('shows the record: name, badge, number, counters, level, assets and every row', async () => {
     await openSignedIn(LEVEL_3)
@@ -186,14 +208,7 @@ describe('signed in', () => {
       '客服反馈',
       '系统设置',
     ])
-    expect(cards().map((shown) => shown.querySelector('.level-card__state')?.textContent)).toEqual([
-      '未升级',
-      '未升级',
-      '未升级',
-      '当前',
-      '未升级',
-      '未升级',
-    ])
+    expect(cardStates()).toEqual(['未升级', '未升级', '未升级', '当前', '未升级', '未升级'])
     expect(cards().every((shown) => shown.textContent?.includes('2027-12-31到期'))).toBe(true)
     expect(cards().map((shown) => shown.querySelector('.level-card__upgrade') !== null)).toEqual([
       false,
@@ -227,7 +242,7 @@ describe('signed in', () => {
     expect(element('.counter').textContent).toBe('0我的发布')
     expect(app.text()).toContain('￥0待提取金额')
     expect(card(1).querySelector('.level-card__name')?.textContent).toBe('vip会员')
-    expect(card(0).querySelector('.level-card__state')?.textContent).toBe('当前')
+    expect(card(0).querySelector('.level-card__state')?.textContent).toBe('未升级')
     expect(app.text()).not.toContain('到期')
   })
 

@@ -1,9 +1,7 @@
-import level0 from './pictures/level-0.svg'
-import level1 from './pictures/level-1.svg'
-import level2 from './pictures/level-2.svg'
-import level3 from './pictures/level-3.svg'
-import level4 from './pictures/level-4.svg'
-import level5 from './pictures/level-5.svg'
+/** Level pictures there are, card 0 to card 5; a card past them shows the picture of card 0. */
+export const LEVEL_PICTURE_COUNT = 6
 
-/** The level pictures, card 0 to card 5. */
-export const levelPictures: readonly string[] = [level0, level1, level2, level3, level4, level5]
+/** The id of a card's picture in the level picture sprite. */
+export function levelPictureId(card: number): string {
+  return `level-picture-${card < LEVEL_PICTURE_COUNT ? card : 0}`
+}
