@@ -1,4 +1,5 @@
-// First-screen size and start-up timings of the production build, at 4x CPU slow-down.
+// First-screen size and welcome time of the production build, and the time from a tap until each tab page
+// and the search results are painted, at 4x CPU slow-down.
 import { readFile } from 'node:fs/promises'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
