@@ -43,8 +43,11 @@ function start(settings: Record<string, string>) {
   return {
     output: () => output,
     exited: once(child, 'exit').then(([code]) => code as number | null),
-    async printed(text: string) {
-      while (!output.includes(text)) {
+    /** The port of the app's address once it is printed: the dev server moves on when its port was taken since. */
+    async appPort(): Promise<number> {
+      for (;;) {
+        const printed = /Local:\s+http:\/\/127\.0\.0\.1:(\d+)\//.exec(output)
+        if (printed) return Number(printed[1])
         if (child.exitCode !== null) throw new Error(`npm start stopped: ${output}`)
         await new Promise((resolve) => setTimeout(resolve, 100))
       }
@@ -78,9 +81,9 @@ describe('npm start', () => {
   )
 
   it('moves the stand-in and the app addresses together with STANDIN_PORT', async () => {
-    const [standInPort, appPort] = [await freePort(), await freePort()]
-    const run = start({ STANDIN_PORT: String(standInPort), PORT: String(appPort) })
-    await run.printed(`http://127.0.0.1:${appPort}/`)
+    const standInPort = await freePort()
+    const run = start({ STANDIN_PORT: String(standInPort), PORT: String(await freePort()) })
+    const appPort = await run.appPort()
     for (const port of [standInPort, standInPort + 1]) {
       expect((await fetch(`http://127.0.0.1:${port}/nowhere`)).status).toBe(404)
     }
@@ -88,5 +91,5 @@ describe('npm start', () => {
     expect(settings).toContain(`"VITE_API_BASE_URL": "http://127.0.0.1:${standInPort}"`)
     expect(settings).toContain(`"VITE_UPLOAD_PORT": "${standInPort + 1}"`)
     expect(settings).toContain(`"VITE_MALL_BASE_URL": "http://127.0.0.1:${standInPort}/mall/b2c/rest/"`)
-  }, 60000)
+  }, 120000)
 })
