@@ -33,7 +33,8 @@ async function take(port: number): Promise<void> {
 
 function start(settings: Record<string, string>) {
   const child = spawn(process.execPath, startArguments, {
-    env: { ...process.env, STANDIN_PORT: '', STANDIN_UPLOAD_PORT: '', ...settings },
+    // Plain text: CI=true would otherwise colour what the dev server prints.
+    env: { ...process.env, NO_COLOR: '1', STANDIN_PORT: '', STANDIN_UPLOAD_PORT: '', ...settings },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   children.push(child)
