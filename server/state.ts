@@ -4,6 +4,7 @@ import { seedUsers } from './data/users'
 import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
+import type { UnregisteredEntry } from './data/contacts/relations'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -23,6 +24,13 @@ export interface StandInState {
   log: (line: string) => void
   accounts: AccountsState
   discovery: DiscoveryState
+  contacts: ContactsState
+}
+
+/** What the contacts pages change. */
+export interface ContactsState {
+  /** User id -> the unregistered entries of the user's last address-book match. */
+  unregistered: Map<string, UnregisteredEntry[]>
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -41,5 +49,6 @@ export function createState(log: (line: string) => void): StandInState {
     log,
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
+    contacts: { unregistered: new Map() },
   }
 }
