@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import type { Responder } from '../../../tests/harness/standInTransport'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { picture } from '../../../tests/fixtures/profilePages'
 import { click, LIN } from '../../../tests/fixtures/contactPages'
@@ -10,7 +11,7 @@ const UPLOAD = '/base/upload/tengxunfile'
 let app: BootedApp
 afterEach(() => app.close())
 
-async function openReport(respond: Parameters<typeof bootApp>[0]['respond'] = []) {
+async function openReport(respond: Responder[] = []) {
   app = await bootApp({ route: REPORT, signedInAs: LIN, respond })
 }
 
