@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
+import { SHOWN_TAB_BAR } from '../../../tests/harness/screen'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import { CART, cartPage, click, LIN_ID, openCart } from '../../../tests/fixtures/contactPages'
 import { switchTab } from '../../runtime/pageStack'
@@ -174,10 +175,12 @@ describe('invitation share from the address book', () => {
     await invite()
     expect(requestsTo(app, INVITE)).toHaveLength(1)
     expect(sheetShown()).toBe(true)
+    expect(document.querySelector(SHOWN_TAB_BAR)).toBeNull()
     emit('carApi')
     await app.settle()
     expect(app.toasts().filter((text) => text === '分享成功!')).toHaveLength(1)
     expect(sheetShown()).toBe(false)
+    expect(document.querySelector(SHOWN_TAB_BAR)).not.toBeNull()
 
     switchTab('/pages/user/user')
     await app.settle()
