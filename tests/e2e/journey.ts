@@ -50,3 +50,17 @@ export async function storeSignIn(page: Page, { token, id }: StandInSignIn): Pro
     [token, id],
   )
 }
+
+/** The page on top, once it has slid in and no toast or loading indicator covers it. */
+export async function shownPage(page: Page, route: string) {
+  const frame = page.locator(`.page-frame.active[data-route="${route}"]`)
+  await page
+    .locator(`.page-frame.active[data-route="${route}"]:not(.enter-right):not(.enter-bottom)`)
+    .waitFor()
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast')].every(
+      (toast) => getComputedStyle(toast).display === 'none',
+    ),
+  )
+  return frame
+}

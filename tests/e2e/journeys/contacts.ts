@@ -1,25 +1,15 @@
 import type { Page } from 'playwright-core'
-import { assert, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import { assert, shownPage, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
 
 const HOME = '/pages/index/index'
 const CART = '/pages/cart/cart'
 const REPORT = '/pages/cart/report'
 
-function frameOf(page: Page, route: string) {
-  return page.locator(`.page-frame.active[data-route="${route}"]`)
-}
-
-/** Waits until the page has slid in and no toast is left over it. */
+/** The page on top, settled, once its last paint has had a moment to show. */
 async function settledOn(page: Page, route: string) {
-  await page
-    .locator(`.page-frame.active[data-route="${route}"]:not(.enter-right):not(.enter-bottom)`)
-    .waitFor()
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('.van-toast')].every(
-      (toast) => getComputedStyle(toast).display === 'none',
-    ),
-  )
+  const frame = await shownPage(page, route)
   await page.waitForTimeout(300)
+  return frame
 }
 
 const reportPicture = {
@@ -42,7 +32,7 @@ export const contactJourneys: Journey[] = [
       await page.goto(`${appUrl}#${HOME}`)
       await memberLoaded
       await page.locator('.tab-bar .van-tabbar-item', { hasText: '人脉' }).click()
-      const cart = frameOf(page, CART)
+      const cart = await shownPage(page, CART)
       await cart.locator('.person-row').nth(9).waitFor()
       await settledOn(page, CART)
       await shot('recommended')
@@ -51,8 +41,7 @@ export const contactJourneys: Journey[] = [
       await cart.locator('.row-menu__list').waitFor()
       await shot('row-menu')
       await cart.getByText('举报该用户').click()
-      const report = frameOf(page, REPORT)
-      await settledOn(page, REPORT)
+      const report = await settledOn(page, REPORT)
       await report.getByText('违法政治敏感信息').click()
       await report.locator('textarea').fill('冒充厂家发布虚假货源')
       const chooser = page.waitForEvent('filechooser')
