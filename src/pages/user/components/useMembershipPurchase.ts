@@ -29,7 +29,7 @@ function offerOfShownCard(record: ShownRecord, current: number): userVipPrice | 
 }
 
 interface PurchaseOptions {
-  record: Ref<ShownRecord>
+  record: Readonly<Ref<ShownRecord>>
   /** The card the swiper shows. */
   current: Ref<number>
   popUp: Ref<MeTabPopUp | undefined>
@@ -54,13 +54,16 @@ export function useMembershipPurchase({ record, current, popUp, showCard }: Purc
     if (entityList.value.length > 0 && !popUp.value) popUp.value = { kind: 'vipPay' }
   }
 
-  /** Card 1 sells VIP; a free member buys VIP before any higher level; a member upgrades to the card shown. */
+  /**
+   * Card 1 sells VIP; card 0, and any higher card for a free member, move to the VIP card and sell VIP there;
+   * a member upgrades to the card shown.
+   */
   function upgrade(card: number): void {
     if (card === VIP_CARD) {
       openVipPay()
       return
     }
-    if (!isMember(record.value)) {
+    if (card < VIP_CARD || !isMember(record.value)) {
       showCard(VIP_CARD)
       clearTimeout(vipPayTimer)
       vipPayTimer = setTimeout(() => void nextTick(openVipPay), VIP_PAY_DELAY)
