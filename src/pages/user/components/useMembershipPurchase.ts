@@ -1,15 +1,13 @@
 import { nextTick, ref, type Ref } from 'vue'
-import { get_userApi, get_vipPriceApi } from '../../../config/http'
-import { isSuccess } from '../../../config/apiReply'
+import { get_vipPriceApi } from '../../../config/http'
+import { reloadPaidMember } from '../../../config/member'
 import { isRecord } from '../../../utils/isRecord'
 import { isMember } from '../../../config/userLevels'
-import { hideLoading, hideTabBar, onUnload, showLoading, showTabBar } from '../../../runtime'
-import { useAppStore } from '../../../store/appStore'
-import { isUserInfo, type userVipPrice } from '../../../types/user'
+import { hideTabBar, onUnload, showTabBar } from '../../../runtime'
+import type { userVipPrice } from '../../../types/user'
 import type { vipPlan } from '../../../types/vipPlan'
 import { msg } from '../../../utils/toolkit/msg'
 import type { MeTabPopUp } from './meTabPopUp'
-import { replyMessage } from '../../../config/replyText'
 import { rowsOf } from '../../../config/replyFields'
 import type { ShownRecord } from './storedRecord'
 
@@ -39,7 +37,6 @@ interface PurchaseOptions {
 
 /** Selling membership levels from the level cards through the two pay pop-ups. */
 export function useMembershipPurchase({ record, current, popUp, showCard }: PurchaseOptions) {
-  const store = useAppStore()
   const entityList = ref<vipPlan[]>([])
   let vipPayTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -91,24 +88,8 @@ export function useMembershipPurchase({ record, current, popUp, showCard }: Purc
   /** After a reported payment the record is reloaded and committed; the tab shows it from its next show. */
   function paySuccess(): void {
     showTabBar()
-    showLoading({ mask: true })
-    const finish = () => {
-      hideLoading()
-      closePayPopUps()
-    }
     const userId = record.value ? String(record.value.id ?? '') : ''
-    const sent = get_userApi(
-      { userId },
-      (reply) => {
-        finish()
-        msg('支付成功!')
-        if (isSuccess(reply) && isUserInfo(reply.data)) store.login(reply.data)
-        else msg(replyMessage(reply))
-      },
-      undefined,
-      finish,
-    )
-    if (sent === false) finish()
+    reloadPaidMember(userId, { settled: closePayPopUps, replied: () => msg('支付成功!') })
   }
 
   onUnload(() => clearTimeout(vipPayTimer))
