@@ -37,7 +37,7 @@ describe('the member centre', () => {
       expect(text).toContain(shown)
     }
     expect(app.page().querySelectorAll('.centre__table tbody tr')).toHaveLength(7)
-    const chosen = app.page().querySelector('.centre__plan.chosen')
+    const chosen = app.page().querySelector('.vip-plan.chosen')
     expect(chosen?.textContent).toContain('VIP月卡')
   })
 

@@ -52,7 +52,7 @@ export const membershipJourneys: Journey[] = [
       const { page, shot } = context
       await returningUser(context, '15000003003')
       await openRoute(context, CENTRE)
-      await activePage(page, CENTRE).locator('.centre__plan').nth(2).waitFor()
+      await activePage(page, CENTRE).locator('.vip-plan').nth(2).waitFor()
       await settled(page)
       await shot('member-centre')
 
