@@ -54,6 +54,22 @@ describe('the partner page', () => {
     )
   })
 
+  it('asks the next page once the list is scrolled to within 100 px of its end', async () => {
+    await open(PARTNERS)
+    const body = app.page().querySelector<HTMLElement>('.page-body')!
+    Object.defineProperty(body, 'clientHeight', { configurable: true, value: 800 })
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 2000 })
+    const scrollTo = async (scrollTop: number) => {
+      body.scrollTop = scrollTop
+      body.dispatchEvent(new Event('scroll'))
+      await app.settle()
+    }
+    await scrollTo(1090)
+    expect(queries(PARTNER_PATH)).toHaveLength(1)
+    await scrollTo(1110)
+    expect(queries(PARTNER_PATH).map((query) => query.currPage)).toEqual(['1', '2'])
+  })
+
   it('shows a row’s date, and its level by name and medal; a level outside 0 to 5 shows neither', async () => {
     const list = [
       { mobile: '13712345678', createTime: '2021-03-05 10:20:00', userLerver: 3 },
