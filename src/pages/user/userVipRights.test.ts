@@ -4,7 +4,8 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { seedUsers } from '../../../server/data/users'
 import { memberRecord } from '../../../server/users'
 import { payStandInOrderInfo } from '../../../server/routes/payments'
-import { showTabBar } from '../../runtime/pageChrome'
+import { showTabBar, tabBarHidden } from '../../runtime/pageChrome'
+import { reLaunch } from '../../runtime/pageStack'
 import { useAppStore } from '../../store/appStore'
 import type { userInfo } from '../../types/user'
 
@@ -162,11 +163,15 @@ describe('"立即购买"', () => {
     expect(vipPayShown()).toBe(true)
   })
 
-  it('for a silver member on the crown card opens the level pop-up with the fifth card’s record', async () => {
+  it('for a silver member on the crown card opens the level pop-up with the fifth card’s record, until the page closes', async () => {
     await openRights({ query: '?current=5', mobile: '13900002002', record: { userLerver: 2 } })
     await app.tap('立即购买')
     expect(vipPayShown()).toBe(false)
     expect(levelPlaces()).toBe('升级皇冠会员，500个名额')
+    expect(tabBarHidden.value).toBe(true)
+    reLaunch('/pages/help/help')
+    await app.settle()
+    expect(tabBarHidden.value).toBe(false)
   })
 
   it('reloads the record after "支付成功!" and shows the new level', async () => {

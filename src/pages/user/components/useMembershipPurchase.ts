@@ -92,7 +92,11 @@ export function useMembershipPurchase({ record, current, popUp, showCard }: Purc
     reloadPaidMember(userId, { settled: closePayPopUps, replied: () => msg('支付成功!') })
   }
 
-  onUnload(() => clearTimeout(vipPayTimer))
+  // The tab bar's hidden state is the app's: a page closed with the level pop-up open must not keep it.
+  onUnload(() => {
+    clearTimeout(vipPayTimer)
+    if (popUp.value?.kind === 'memberPay') showTabBar()
+  })
 
   return { entityList, loadOffers, upgrade, hideVipPay, hideMemberPay, paySuccess }
 }
