@@ -20,6 +20,7 @@ import { registerUploadRoutes } from './routes/accounts/uploads'
 import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
+import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -40,6 +41,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerMerchantStatusRoutes,
   registerVipPriceRoutes,
   registerPaymentRoutes,
+  registerEarningsRoutes,
   registerMessagingRoutes,
   ...discoveryRoutes,
 ]

@@ -5,6 +5,7 @@ import { requireSignIn } from '../session'
 import { randomToken } from '../random'
 import { vipPrices } from '../data/accounts/vipPrices'
 import { entryFees } from '../data/payments'
+import { FIRST_OFFER_LEVEL } from '../data/membership'
 import { readJsonRecord, textOf } from './accounts/support/jsonBody'
 import { namesOtherUser, otherUserRefusal } from './accounts/support/ownUser'
 import { okWith } from './accounts/support/namedReply'
@@ -31,14 +32,16 @@ function ordersOf(state: StandInState): Map<string, PaymentOrder> {
   return orders
 }
 
-/** The product of this code at this price. */
-function productFor(user: StandInUser, buytype: number, price: number): Product | undefined {
-  if (vipPrices.some((plan) => plan.priceType === buytype && plan.price === price)) return { kind: 'vip' }
-  const level = user.info.userVipPriceEntities.find(
-    (offer) => offer.priceType === buytype && offer.price === price,
-  )
-  if (level) return { kind: 'level', level: level.priceType }
-  if (entryFees.some((fee) => fee.priceType === buytype && fee.price === price)) return { kind: 'entryFee' }
+/** What an order of this code buys, at the price kept here; the price the phone sent plays no part. */
+function productFor(user: StandInUser, buytype: number): { product: Product; price: number } | undefined {
+  const plan = vipPrices.find((entry) => entry.priceType === buytype)
+  if (plan) return { product: { kind: 'vip' }, price: plan.price }
+  const offers = user.info.userVipPriceEntities
+  const index = offers.findIndex((offer) => offer.priceType === buytype)
+  if (index >= 0)
+    return { product: { kind: 'level', level: FIRST_OFFER_LEVEL + index }, price: offers[index].price }
+  const fee = entryFees.find((entry) => entry.priceType === buytype)
+  if (fee) return { product: { kind: 'entryFee' }, price: fee.price }
   return undefined
 }
 
@@ -105,14 +108,12 @@ async function createOrder(c: Context<{ Variables: { user: StandInUser } }>, sta
   if (namesOtherUser(user, textOf(body.userId))) return c.json(otherUserRefusal)
   const payWay = numberOf(body.payWay)
   if (payWay !== 1 && payWay !== 2) return c.json(failure(400, '不支持的支付方式'))
-  const price = numberOf(body.price)
-  const product = productFor(user, numberOf(body.buytype), price)
-  if (!product) return c.json(failure(400, '商品或价格有误'))
+  const sold = productFor(user, numberOf(body.buytype))
+  if (!sold) return c.json(failure(400, '商品不存在'))
   const order: PaymentOrder = {
     orderNo: randomToken().slice(0, 24),
     userId: user.info.id,
-    product,
-    price,
+    ...sold,
     paid: false,
   }
   ordersOf(state).set(order.orderNo, order)
