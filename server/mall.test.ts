@@ -69,6 +69,9 @@ describe('wholesale goods', () => {
       code: 200200,
       desc: expect.any(String),
     })
+    expect(state.mall.carts.get('10001')).toEqual([
+      { cartId: expect.any(String), skupriceId: entry.id, count: 13 },
+    ])
     expect((await add({ count: 1, price: '1.00' })).body.code).not.toBe(200200)
     expect((await add({ count: 0, price: 19.9 })).body.code).not.toBe(200200)
     const anonymous = await call(main, '/goods/shoppingCart/addition', {
