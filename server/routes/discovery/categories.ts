@@ -4,7 +4,6 @@ import { pageOf, readPaging } from '../../discovery/paging'
 import { sampleAddresses, type SampleAddresses } from '../../discovery/samples'
 import { goodsFailure, goodsReply } from '../../goodsReply'
 
-
 const UNKNOWN_CATEGORY = goodsFailure(404, '分类不存在')
 
 function categoryRecord(category: MallCategory, media: SampleAddresses) {
