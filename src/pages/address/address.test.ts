@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { jsonResponse } from '../../../tests/harness/standInTransport'
+import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import { navigateBack, navigateTo } from '../../runtime'
@@ -16,7 +16,7 @@ let app: BootedApp
 afterEach(() => app.close())
 
 /** The list opened from a page below it, as a checkout opens it. */
-async function openList(signedInAs = ME, respond: Parameters<typeof bootApp>[0]['respond'] = []) {
+async function openList(signedInAs = ME, respond: Responder[] = []) {
   app = await bootApp({ route: '/pages/user/user', signedInAs, respond })
   navigateTo(LIST)
   await app.settle()

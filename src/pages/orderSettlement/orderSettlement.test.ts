@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { jsonResponse } from '../../../tests/harness/standInTransport'
+import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import { payStandInOrderInfo } from '../../../server/routes/payments'
@@ -50,10 +50,7 @@ const seededAddress = {
   address: '季华五路18号粤鸿工业园3栋',
 }
 
-async function open(
-  storage: Record<string, unknown> = {},
-  respond: Parameters<typeof bootApp>[0]['respond'] = [],
-) {
+async function open(storage: Record<string, unknown> = {}, respond: Responder[] = []) {
   app = await bootApp({
     route: PAGE,
     signedInAs: ME,

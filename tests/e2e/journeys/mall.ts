@@ -1,5 +1,12 @@
-import type { Page } from 'playwright-core'
-import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import {
+  activePage,
+  assert,
+  openRoute,
+  settled,
+  signInThroughStandIn,
+  storeSignIn,
+  type Journey,
+} from '../journey'
 
 /** The seeded member without addresses. */
 const BUYER = '15000003003'
@@ -8,20 +15,6 @@ const GOODS = '/pages/productDetail/wholesalegoodDetail'
 const ORDER = '/pages/orderSettlement/orderSettlement'
 const LIST = '/pages/address/address'
 const EDITOR = '/pages/address/addressManage'
-
-const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
-
-/** Waits until the page has slid in and its pictures have loaded. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const frame = document.querySelector('.page-frame.active')
-    if (!frame || frame.getAnimations().some((animation) => animation.playState === 'running')) return false
-    return [...frame.querySelectorAll<HTMLImageElement>('img')].every(
-      (picture) => picture.loading === 'lazy' || picture.complete,
-    )
-  })
-  await page.waitForTimeout(300)
-}
 
 export const mallJourneys: Journey[] = [
   {
