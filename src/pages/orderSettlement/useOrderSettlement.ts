@@ -106,9 +106,5 @@ export function useOrderSettlement() {
     }
   }
 
-  function getpayWay(code: MallPayWay) {
-    currency.value = code
-  }
-
-  return { pending, address, currency, leaveInfo, sum, pieces, locked, goPlaceorder, getpayWay }
+  return { pending, address, currency, leaveInfo, sum, pieces, locked, goPlaceorder }
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
-import { holdNext } from '../../../tests/fixtures/heldReply'
+import { heldReply, holdNext } from '../../../tests/fixtures/heldReply'
+import { navigateBack, navigateTo } from '../../runtime'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 
 const PAGE = '/pages/productDetail/wholesalegoodDetail'
@@ -133,6 +134,26 @@ describe('the wholesale goods page', () => {
       ],
     })
     expect(app.stack().at(-1)).toBe('/pages/orderSettlement/orderSettlement')
+  })
+
+  it('drops the late goods reply of an earlier show', async () => {
+    const first = heldReply()
+    let held = false
+    await open('60001', [
+      (request) => {
+        if (request.path !== DETAIL || held) return undefined
+        held = true
+        return first.response
+      },
+    ])
+    navigateTo('/pages/help/help')
+    await app.settle()
+    navigateBack()
+    await app.settle()
+    first.release({ code: 200200, data: { spuName: '早先的商品' } })
+    await app.settle()
+    expect(app.page().querySelector('.wholesale-goods__name')?.textContent).toBe('西湖龙井 特级')
+    expect(requestsTo(app, DETAIL)).toHaveLength(2)
   })
 
   it('drops the reply of an earlier price query', async () => {
