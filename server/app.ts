@@ -22,6 +22,7 @@ import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
+import { purchasingCentreRoutes } from './routes/mall'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -44,6 +45,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerEarningsRoutes,
   registerMessagingRoutes,
   ...discoveryRoutes,
+  ...purchasingCentreRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */

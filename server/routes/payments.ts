@@ -9,12 +9,17 @@ import { FIRST_OFFER_LEVEL } from '../data/membership'
 import { readJsonRecord, textOf } from './accounts/support/jsonBody'
 import { namesOtherUser, otherUserRefusal } from './accounts/support/ownUser'
 import { okWith } from './accounts/support/namedReply'
+import { markMallOrderPaid } from '../mall/orders'
 
 // The unified payment order. Payment happens on the phone; the development cashier tells the stand-in
 // that an order was paid through the order's `standInPaidUrl`, as a provider would notify the real server.
 
-/** What an order buys: a VIP plan, a paid level 2 to 5, or a company entry fee. */
-type Product = { kind: 'vip' } | { kind: 'level'; level: number } | { kind: 'entryFee' }
+/** What an order buys: a VIP plan, a paid level 2 to 5, a company entry fee, or a purchasing-centre order. */
+export type Product =
+  | { kind: 'vip' }
+  | { kind: 'level'; level: number }
+  | { kind: 'entryFee' }
+  | { kind: 'mallOrder'; orderId: string }
 
 interface PaymentOrder {
   orderNo: string
@@ -51,14 +56,17 @@ function numberOf(value: unknown): number {
   return text === '' ? NaN : Number(text)
 }
 
-/** WeChat Pay's app-payment parameters (the package named `packagevalue`), or an Alipay order string. */
-function orderInfo(order: PaymentOrder, payWay: number, paidUrl: string) {
-  if (payWay === 1) {
+/** How the provider is paid; the pay pop-ups' server names WeChat Pay's `package` `packagevalue`. */
+export type PaidThrough = 'wechat' | 'wechatPackageValue' | 'alipay'
+
+/** WeChat Pay's app-payment parameters, or an Alipay order string. */
+function orderInfo(order: PaymentOrder, through: PaidThrough, paidUrl: string) {
+  if (through !== 'alipay') {
     return {
       appid: 'wx-stand-in',
       partnerid: 'stand-in-partner',
       prepayid: order.orderNo,
-      packagevalue: 'Sign=WXPay',
+      [through === 'wechat' ? 'package' : 'packagevalue']: 'Sign=WXPay',
       noncestr: randomToken().slice(0, 32),
       timestamp: String(Math.floor(Date.now() / 1000)),
       sign: 'stand-in-sign',
@@ -75,10 +83,11 @@ function orderInfo(order: PaymentOrder, payWay: number, paidUrl: string) {
   return { orderString: parameters.toString(), standInPaidUrl: paidUrl }
 }
 
-/** The level, which a payment only ever raises. */
-function applyPayment(user: StandInUser, product: Product): void {
+/** The level, which a payment only ever raises, or the mall order, which is then waiting for shipment. */
+function applyPayment(state: StandInState, user: StandInUser, product: Product): void {
   if (product.kind === 'vip') user.info.userLerver = Math.max(user.info.userLerver, 1)
   if (product.kind === 'level') user.info.userLerver = Math.max(user.info.userLerver, product.level)
+  if (product.kind === 'mallOrder') markMallOrderPaid(state, product.orderId)
 }
 
 /** Marks the order paid once and applies it; false for an unknown order number. */
@@ -88,7 +97,7 @@ export function payStandInOrder(state: StandInState, orderNo: string): boolean {
   const user = state.users.get(order.userId)
   if (!order.paid && user) {
     order.paid = true
-    applyPayment(user, order.product)
+    applyPayment(state, user, order.product)
     state.log(`payment: order ${orderNo} paid (${order.product.kind})`)
   }
   return true
@@ -102,6 +111,25 @@ export function payStandInOrderInfo(state: StandInState, info: unknown): boolean
   return payStandInOrder(state, new URL(paidUrl).searchParams.get('orderNo') ?? '')
 }
 
+/** A payment order of the user for the product, and the information its provider is handed. */
+export function openPayment(
+  c: Context,
+  state: StandInState,
+  user: StandInUser,
+  sold: { product: Product; price: number; through: PaidThrough },
+) {
+  const order: PaymentOrder = {
+    orderNo: randomToken().slice(0, 24),
+    userId: user.info.id,
+    product: sold.product,
+    price: sold.price,
+    paid: false,
+  }
+  ordersOf(state).set(order.orderNo, order)
+  const paidUrl = `${new URL(c.req.url).origin}/pay/standin/paid?orderNo=${order.orderNo}`
+  return orderInfo(order, sold.through, paidUrl)
+}
+
 async function createOrder(c: Context<{ Variables: { user: StandInUser } }>, state: StandInState) {
   const user = c.var.user
   const body = (await readJsonRecord(c)) ?? {}
@@ -110,15 +138,8 @@ async function createOrder(c: Context<{ Variables: { user: StandInUser } }>, sta
   if (payWay !== 1 && payWay !== 2) return c.json(failure(400, '不支持的支付方式'))
   const sold = productFor(user, numberOf(body.buytype))
   if (!sold) return c.json(failure(400, '商品不存在'))
-  const order: PaymentOrder = {
-    orderNo: randomToken().slice(0, 24),
-    userId: user.info.id,
-    ...sold,
-    paid: false,
-  }
-  ordersOf(state).set(order.orderNo, order)
-  const paidUrl = `${new URL(c.req.url).origin}/pay/standin/paid?orderNo=${order.orderNo}`
-  return c.json(ok(orderInfo(order, payWay, paidUrl)))
+  const through = payWay === 1 ? 'wechatPackageValue' : 'alipay'
+  return c.json(ok(openPayment(c, state, user, { ...sold, through })))
 }
 
 export const registerPaymentRoutes: RegisterRoutes = (app, state) => {
