@@ -21,6 +21,8 @@ import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { discoveryRoutes } from './routes/discovery'
+import { registerMarketRoutes } from './routes/markets/markets'
+import { registerMarketShopRoutes } from './routes/markets/shops'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -42,6 +44,8 @@ const mainRoutes: RegisterRoutes[] = [
   registerPaymentRoutes,
   registerMessagingRoutes,
   ...discoveryRoutes,
+  registerMarketRoutes,
+  registerMarketShopRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */
