@@ -11,7 +11,7 @@ export interface ShopGridRules {
   /** The page's point; the default shop point is asked around while there is none. */
   point: () => MarketPoint | undefined
   /** Only the shops of this market. */
-  marketId?: string
+  marketId?: () => string
 }
 
 /**
@@ -24,7 +24,7 @@ export function useShopGrid({ pageSize, point, marketId }: ShopGridRules) {
     ask(currentPage) {
       const { latitude, longitude } = point() ?? DEFAULT_SHOP_POINT
       const body = {
-        ...(marketId === undefined ? {} : { marketId }),
+        ...(marketId ? { marketId: marketId() } : {}),
         marketCategoryId: category,
         currentPage,
         keyword: '',
