@@ -11,6 +11,7 @@ import { homeJourneys } from './journeys/home'
 import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
+import { marketJourneys } from './journeys/markets'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -22,6 +23,7 @@ const allJourneys: Journey[] = [
   ...settingsJourneys,
   ...cardJourneys,
   ...searchJourneys,
+  ...marketJourneys,
   ...detailsJourneys,
 ]
 

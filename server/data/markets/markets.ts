@@ -114,8 +114,11 @@ function sampleMarket([name, city, address, categoryId, dLat, dLng]: MarketRow, 
   const id = String(101 + index)
   const centre = geocodedCities[city]
   const hue = hues[index % hues.length]
+  // The first picture is square: the list shows it as a thumbnail, the market page as its banner.
   const planes = [1, 2, 3].map((n) =>
-    samplePicture(`market-${id}-${n}`, n === 1 ? name : `${name} ${n}`, (hue + n * 20) % 360, 'banner'),
+    n === 1
+      ? samplePicture(`market-${id}-1`, name, hue)
+      : samplePicture(`market-${id}-${n}`, `${name} ${n}`, (hue + n * 20) % 360, 'banner'),
   )
   const vrCover = samplePicture(`market-${id}-vr`, `${name} VR`, (hue + 180) % 360, 'banner')
   return {
@@ -134,8 +137,7 @@ function sampleMarket([name, city, address, categoryId, dLat, dLng]: MarketRow, 
     theme: themes[categoryId],
     brands: brands[categoryId],
     description: `${name}位于${city}${address}，交通便利、配套完善，是区域内重要的批发集散地。市场实行统一管理，商户诚信经营，欢迎各地采购商前来洽谈。`,
-    // The VR cover stands first: the pages show plane pictures only.
-    pictures: [{ key: vrCover, type: VR_PICTURE }, ...planes.map((key) => ({ key, type: PLANE_PICTURE }))],
+    pictures: [...planes.map((key) => ({ key, type: PLANE_PICTURE })), { key: vrCover, type: VR_PICTURE }],
   }
 }
 
