@@ -7,7 +7,20 @@ import { CITY_LETTERS, HOT_GROUP, type CityGroup } from '../src/pages/location/c
 
 const OUTPUT = new URL('../src/pages/location/cityGroups.json', import.meta.url)
 
-const HOT_CITIES = ['北京', '上海', '广州', '深圳', '杭州', '南京', '苏州', '成都', '重庆', '武汉', '西安', '天津']
+const HOT_CITIES = [
+  '北京',
+  '上海',
+  '广州',
+  '深圳',
+  '杭州',
+  '南京',
+  '苏州',
+  '成都',
+  '重庆',
+  '武汉',
+  '西安',
+  '天津',
+]
 
 /** Codes from here on are Taiwan, Hong Kong and Macao. */
 const FIRST_NON_MAINLAND_CODE = 710000
@@ -41,7 +54,9 @@ function readingOf(name: string): string {
 }
 
 function initialOf(name: string): string {
-  return INITIALS[name] ?? pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0].toUpperCase()
+  return (
+    INITIALS[name] ?? pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0].toUpperCase()
+  )
 }
 
 const cities = Object.entries(areaList.city_list)

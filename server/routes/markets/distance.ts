@@ -24,7 +24,5 @@ export function askedPoint(fields: Record<string, string>): MarketPoint | undefi
 
 /** The rows nearest first, each with its distance in kilometres. */
 export function byDistance<T extends { point: MarketPoint }>(rows: readonly T[], from: MarketPoint) {
-  return rows
-    .map((row) => ({ row, km: distanceKm(from, row.point) }))
-    .sort((a, b) => a.km - b.km)
+  return rows.map((row) => ({ row, km: distanceKm(from, row.point) })).sort((a, b) => a.km - b.km)
 }

@@ -35,9 +35,7 @@ function marketRow(market: SampleMarket, km: number, media: SampleAddresses) {
 /** The VR tour of a market: a web page of its own. */
 function tourPage(market: SampleMarket, media: SampleAddresses): string {
   const name = escapeMarkup(market.name)
-  const pictures = market.pictures
-    .map(({ key }) => `<img src="${media.picture(key)}" alt="">`)
-    .join('')
+  const pictures = market.pictures.map(({ key }) => `<img src="${media.picture(key)}" alt="">`).join('')
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${name} VR</title>
@@ -67,9 +65,7 @@ export const registerMarketRoutes: RegisterRoutes = (app, state) => {
     const { page, size } = paging
     return c.json(
       ok({
-        list: found
-          .slice((page - 1) * size, page * size)
-          .map(({ row, km }) => marketRow(row, km, media)),
+        list: found.slice((page - 1) * size, page * size).map(({ row, km }) => marketRow(row, km, media)),
         total: found.length,
         pages: Math.ceil(found.length / size),
         current: page,

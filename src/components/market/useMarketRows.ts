@@ -40,7 +40,10 @@ export function useMarketRows(filters: () => MarketFilters) {
     },
     read(reply) {
       if (!isSuccess(reply)) return undefined
-      return { rows: dataList<marketRow>(reply), total: countOf(recordIn<{ pages?: unknown }>(reply, 'data')?.pages) }
+      return {
+        rows: dataList<marketRow>(reply),
+        total: countOf(recordIn<{ pages?: unknown }>(reply, 'data')?.pages),
+      }
     },
     hasNext: nextPage.byPageCount,
     atEnd: () => msg('暂无更多数据'),

@@ -35,7 +35,12 @@ describe('marketlist driven by its host', () => {
     expect(lastBody()).toMatchObject({ marketName: '丝绸', marketCategory: '' })
     listobj.render = true
     await app.settle()
-    expect(lastBody()).toMatchObject({ latitude: 30.274084, longitude: 120.15507, marketName: '', currentPage: 1 })
+    expect(lastBody()).toMatchObject({
+      latitude: 30.274084,
+      longitude: 120.15507,
+      marketName: '',
+      currentPage: 1,
+    })
     expect(names()[0]).toBe('西湖丝绸服饰城')
   })
 
@@ -84,7 +89,10 @@ describe('marketlist driven by its host', () => {
   it('a row tap stores false and opens the market with its name and id encoded', async () => {
     const listobj = await place()
     app.transport.respond(
-      on(MARKETS, jsonResponse({ code: 200, data: { pages: 1, list: [{ id: 7, marketName: '甲&乙=丙#丁' }] } })),
+      on(
+        MARKETS,
+        jsonResponse({ code: 200, data: { pages: 1, list: [{ id: 7, marketName: '甲&乙=丙#丁' }] } }),
+      ),
     )
     listobj.type = 'market'
     await app.settle()

@@ -27,6 +27,7 @@ describe('the shipped city table', () => {
 
   it('leaves out the entries that are no city', () => {
     const all = cityTable.flatMap((group) => group.citys)
-    for (const grouping of ['省直辖县', '县', '自治区直辖县级行政区划', '台北']) expect(all).not.toContain(grouping)
+    for (const grouping of ['省直辖县', '县', '自治区直辖县级行政区划', '台北'])
+      expect(all).not.toContain(grouping)
   })
 })

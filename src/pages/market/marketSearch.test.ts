@@ -20,10 +20,13 @@ describe('market search mock-up', () => {
     expect(app.text()).toBe(rows)
   })
 
-  it.each(['城南农副产品批发市场', '东湖茶叶交易中心'])('the row %s opens the market mock-up', async (name) => {
-    app = await bootApp({ route: SEARCH })
-    await app.tap(name)
-    expect(app.stack()).toEqual([SEARCH, '/pages/market/marketDetail'])
-    expect(app.text()).toContain('市场铺面')
-  })
+  it.each(['城南农副产品批发市场', '东湖茶叶交易中心'])(
+    'the row %s opens the market mock-up',
+    async (name) => {
+      app = await bootApp({ route: SEARCH })
+      await app.tap(name)
+      expect(app.stack()).toEqual([SEARCH, '/pages/market/marketDetail'])
+      expect(app.text()).toContain('市场铺面')
+    },
+  )
 })

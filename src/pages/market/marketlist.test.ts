@@ -57,7 +57,10 @@ describe('market list: where it looks', () => {
   it('with the position given: its city in the header and the markets nearest to it first', async () => {
     app = await openMarketPage(LIST, { position: SHENZHEN })
     expect(city()).toBe('城市: 深圳市')
-    expect(bodiesTo(app, MARKETS)[0]).toMatchObject({ latitude: SHENZHEN.latitude, longitude: SHENZHEN.longitude })
+    expect(bodiesTo(app, MARKETS)[0]).toMatchObject({
+      latitude: SHENZHEN.latitude,
+      longitude: SHENZHEN.longitude,
+    })
     expect(stored('positioning')).toEqual({ latitude: SHENZHEN.latitude, longitude: SHENZHEN.longitude })
     expect(marketNames()[0]).toBe('华联数码配件城')
     expect(texts(app, '.market-row__distance')[0]).toMatch(/^\d+\.\dkm$/)
@@ -121,9 +124,7 @@ describe('market list: coming back', () => {
     await app.tap(name)
     const detail = app.page()
     expect(detail.dataset.route).toBe('/pages/market/marketnewdetail')
-    expect(app.page().closest('.page-frame')?.querySelector('.title-bar')?.textContent ?? app.text()).toContain(
-      name,
-    )
+    expect(app.page().querySelector('.title-bar .van-nav-bar__title')?.textContent?.trim()).toBe(name)
     expect(requestsTo(app, '/shop/markets/getByMarketId')[0].query).toEqual({ marketId: 'x&1' })
   })
 })
@@ -170,7 +171,10 @@ describe('market list: categories and pages', () => {
       respond: [
         on(SHOPS, (request) => {
           const page = Number((request.body as { currentPage: number }).currentPage)
-          const list = page <= 2 ? Array.from({ length: 6 }, (_, i) => ({ id: `${page}-${i}`, shopName: `铺${page}-${i}` })) : []
+          const list =
+            page <= 2
+              ? Array.from({ length: 6 }, (_, i) => ({ id: `${page}-${i}`, shopName: `铺${page}-${i}` }))
+              : []
           return jsonResponse({ code: 200, data: { list, totalCount: 12 } })
         }),
       ],

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { framesLoadEmptyPages } from '../../../tests/fixtures/emptyFrames'
 import type { BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import {
@@ -20,21 +21,7 @@ const PRAISE = '/shop/markets/addPraise'
 const route = (id = '101', name = '云岚国际服装城') =>
   `/pages/market/marketnewdetail?name=${encodeURIComponent(name)}&id=${encodeURIComponent(id)}`
 
-// The test DOM loads framed pages for real; here every one of them is an empty page.
-interface FetchInterceptor {
-  beforeAsyncRequest(): Promise<Response>
-}
-const { settings } = (
-  window as unknown as { happyDOM: { settings: { fetch: { interceptor: FetchInterceptor | null } } } }
-).happyDOM
-let interceptor: FetchInterceptor | null
-beforeAll(() => {
-  interceptor = settings.fetch.interceptor
-  settings.fetch.interceptor = { beforeAsyncRequest: async () => new Response('') }
-})
-afterAll(() => {
-  settings.fetch.interceptor = interceptor
-})
+framesLoadEmptyPages()
 
 let app: BootedApp
 afterEach(() => app.close())
@@ -48,19 +35,24 @@ async function tapOn(selector: string) {
   target.click()
   await app.settle()
 }
-const praises = () => texts(app, '.market-detail__figure-value')[3]
+const praises = () => texts(app, '.market-figure__value')[3]
 
 function marketReply(fields: Record<string, unknown>, code: unknown = 200) {
-  return on(DETAIL, jsonResponse({ code, data: { praisenum: 7, videourl: 'https://vr.example.com/1', ...fields } }))
+  return on(
+    DETAIL,
+    jsonResponse({ code, data: { praisenum: 7, videourl: 'https://vr.example.com/1', ...fields } }),
+  )
 }
 
 describe('market page', () => {
   it('shows the market under its name, with "200" as text counting as success', async () => {
     app = await openMarketPage(route(), { position: SHENZHEN })
-    expect(app.page().closest('body')?.textContent).toContain('云岚国际服装城')
+    expect(app.page().querySelector('.title-bar .van-nav-bar__title')?.textContent?.trim()).toBe(
+      '云岚国际服装城',
+    )
     expect(requestsTo(app, DETAIL)[0].query).toEqual({ marketId: '101' })
     expect(app.text()).toContain('一楼女装')
-    expect(texts(app, '.market-detail__figure-value')[1]).toBe('12')
+    expect(texts(app, '.market-figure__value')[1]).toBe('12')
     expect(bodiesTo(app, SHOPS)[0]).toEqual({
       marketId: '101',
       marketCategoryId: '',
@@ -158,7 +150,7 @@ describe('market page', () => {
 
   it('a refused market shows empty figures; the shops still load', async () => {
     app = await openMarketPage(route('999'), { respond: [marketReply({}, 404)] })
-    expect(texts(app, '.market-detail__figure-value')).toEqual(['0㎡', '0', '0', '0'])
+    expect(texts(app, '.market-figure__value')).toEqual(['0㎡', '0', '0', '0'])
     expect(bodiesTo(app, SHOPS)).toHaveLength(1)
   })
 

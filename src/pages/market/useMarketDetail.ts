@@ -34,7 +34,9 @@ export function useMarketDetail() {
   /** The plane pictures, in list order: the first is the banner and the VR cover. */
   const previews = computed(() =>
     (Array.isArray(market.value.marketImageList) ? market.value.marketImageList : [])
-      .filter((picture) => String(picture?.imageType) === PLANE_PICTURE && typeof picture.pictureUrl === 'string')
+      .filter(
+        (picture) => String(picture?.imageType) === PLANE_PICTURE && typeof picture.pictureUrl === 'string',
+      )
       .map((picture) => picture.pictureUrl as string),
   )
 
@@ -69,12 +71,15 @@ export function useMarketDetail() {
     if (liked.value) return
     once((done) => {
       ApiRequest.httpGet('/shop/markets/addPraise', { marketId })
-        .then(({ data: reply }) => {
-          if (!isSuccess(reply)) return
-          praises.value = String(Number(praises.value) + 1)
-          liked.value = true
-          msg('点赞成功')
-        }, () => undefined)
+        .then(
+          ({ data: reply }) => {
+            if (!isSuccess(reply)) return
+            praises.value = String(Number(praises.value) + 1)
+            liked.value = true
+            msg('点赞成功')
+          },
+          () => undefined,
+        )
         .finally(done)
     })
   }

@@ -117,7 +117,10 @@ export function useMarketList() {
       point.value = FALLBACK_POINT
     }
     void markets.reload()
-    void platform.storage.set(MARKET_KEYS.positioning, { longitude: point.value.longitude, latitude: point.value.latitude })
+    void platform.storage.set(MARKET_KEYS.positioning, {
+      longitude: point.value.longitude,
+      latitude: point.value.latitude,
+    })
     if (!position) toast({ title: POSITION_FAILED, icon: 'none' })
   }
 
