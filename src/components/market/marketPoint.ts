@@ -36,14 +36,19 @@ export async function storedText(key: string): Promise<string> {
   return typeof value === 'string' ? value : ''
 }
 
+/** A coordinate given as a number or as its text; undefined for anything else. */
+function degrees(value: unknown): number | undefined {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return undefined
+  const number = Number(value)
+  return Number.isFinite(number) ? number : undefined
+}
+
 /** The point of a record holding `latitude` and `longitude` as numbers or their texts. */
 export function pointOf(value: unknown): MarketPoint | undefined {
   if (!isRecord(value)) return undefined
-  const latitude = Number(value.latitude)
-  const longitude = Number(value.longitude)
-  if (value.latitude === '' || value.longitude === '') return undefined
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined
-  return { latitude, longitude }
+  const latitude = degrees(value.latitude)
+  const longitude = degrees(value.longitude)
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude }
 }
 
 /** The phone's one-shot position with its city. */

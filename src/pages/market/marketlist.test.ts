@@ -16,7 +16,7 @@ import {
   SHOPS,
   texts,
 } from '../../../tests/fixtures/marketPages'
-import { navigateBack } from '../../runtime'
+import { navigateBack, navigateTo } from '../../runtime'
 
 const LIST = '/pages/market/marketlist'
 
@@ -105,6 +105,20 @@ describe('market list: coming back', () => {
     expect(app.page().querySelector<HTMLElement>('.page-body')!.scrollTop).toBe(300)
     await waitTimers()
     expect(stored('activeclass')).toBe(true)
+  })
+
+  it('back from another page reloads both lists without a category, the highlight on "全部"', async () => {
+    app = await openMarketPage(LIST)
+    await app.tap('鞋业')
+    await app.tap('找铺面')
+    await app.tap('茶叶')
+    navigateTo('/pages/location/location')
+    await app.settle()
+    navigateBack()
+    await app.settle()
+    expect(app.page().querySelector('.market-list__category--on')?.textContent).toBe('全部')
+    expect(bodiesTo(app, MARKETS).map((body) => body.marketCategory)).toEqual(['', '2', undefined])
+    expect(bodiesTo(app, SHOPS).map((body) => body.marketCategoryId)).toEqual(['', '6', ''])
   })
 
   it('a false left in storage from an earlier run still loads on the first show', async () => {

@@ -62,6 +62,12 @@ export function useMarketList() {
     )
   }
 
+  /** Page 1 around the point now known: the markets, and the shop grid without a category when it shows. */
+  function reloadAround({ emptyFirst = false } = {}) {
+    if (tab.value === 'shops') void grid.load()
+    return emptyFirst ? markets.emptyAndReload() : markets.reload()
+  }
+
   /** A show that finds the next show's reload waived keeps the screen; the first show always loads. */
   let shown = false
   const positioning = createLatestRequest()
@@ -79,7 +85,6 @@ export function useMarketList() {
     if (first) void platform.storage.set(MARKET_KEYS.activeclass, true)
     highlighted.value = 0
     if (!first) category.value = undefined
-    if (tab.value === 'shops') void grid.load()
     const stillCurrent = () => positioning.isCurrent(ticket)
 
     const picked = await storedText(MARKET_KEYS.newmanualcity)
@@ -92,7 +97,7 @@ export function useMarketList() {
     if (!stillCurrent()) return
     if (!pickedNow) {
       city.value = FALLBACK_CITY
-      return markets.reload()
+      return reloadAround()
     }
     city.value = pickedNow
     const found = await geocodedCity(pickedNow)
@@ -100,10 +105,10 @@ export function useMarketList() {
     if (found) {
       point.value = found.point
       await platform.storage.set(MARKET_KEYS.positioning, found.data)
-      return stillCurrent() ? markets.emptyAndReload() : undefined
+      return stillCurrent() ? reloadAround({ emptyFirst: true }) : undefined
     }
     await platform.storage.set(MARKET_KEYS.positioning, { ...FALLBACK_POINT })
-    return stillCurrent() ? markets.reload() : undefined
+    return stillCurrent() ? reloadAround() : undefined
   }
 
   async function showAroundPhone(stillCurrent: () => boolean) {
@@ -116,7 +121,7 @@ export function useMarketList() {
       city.value = FALLBACK_CITY
       point.value = FALLBACK_POINT
     }
-    void markets.reload()
+    void reloadAround()
     void platform.storage.set(MARKET_KEYS.positioning, {
       longitude: point.value.longitude,
       latitude: point.value.latitude,
