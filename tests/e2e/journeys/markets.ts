@@ -61,6 +61,8 @@ export const marketJourneys: Journey[] = [
       })
       await page.locator(`${LIST} .shop-card`).nth(11).waitFor()
       assert(JSON.stringify(shopPages) === '[1,2]', `the shop grid asked pages ${JSON.stringify(shopPages)}`)
+      await picturesLoaded(page)
+      await shot('shops')
       await page.locator(`${LIST} .market-list__tab`, { hasText: '找市场' }).click()
       await page.waitForLoadState('networkidle')
 
