@@ -23,6 +23,8 @@ import { registerPaymentRoutes } from './routes/payments'
 import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
 import { purchasingCentreRoutes } from './routes/mall'
+import { registerMarketRoutes } from './routes/markets/markets'
+import { registerMarketShopRoutes } from './routes/markets/shops'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -46,6 +48,8 @@ const mainRoutes: RegisterRoutes[] = [
   registerMessagingRoutes,
   ...discoveryRoutes,
   ...purchasingCentreRoutes,
+  registerMarketRoutes,
+  registerMarketShopRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */

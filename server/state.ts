@@ -5,6 +5,7 @@ import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
 import { createMallState, type MallState } from './mall/state'
+import { createMarketsState, type MarketsState } from './routes/markets/state'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -25,6 +26,7 @@ export interface StandInState {
   accounts: AccountsState
   discovery: DiscoveryState
   mall: MallState
+  markets: MarketsState
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -44,5 +46,6 @@ export function createState(log: (line: string) => void): StandInState {
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
     mall: createMallState(),
+    markets: createMarketsState(),
   }
 }

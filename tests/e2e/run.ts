@@ -13,6 +13,7 @@ import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
 import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
+import { marketJourneys } from './journeys/markets'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -24,6 +25,7 @@ const allJourneys: Journey[] = [
   ...settingsJourneys,
   ...cardJourneys,
   ...searchJourneys,
+  ...marketJourneys,
   ...detailsJourneys,
   ...membershipJourneys,
   ...mallJourneys,
