@@ -21,6 +21,7 @@ import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { discoveryRoutes } from './routes/discovery'
+import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -42,6 +43,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerPaymentRoutes,
   registerMessagingRoutes,
   ...discoveryRoutes,
+  ...opportunityRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */
