@@ -1,10 +1,9 @@
 import { ref } from 'vue'
 import { isSuccess } from '../../config/apiReply'
 import { get_constApi } from '../../config/quvel'
-import { countOf } from '../../config/replyFields'
 import { replyOrFailure } from '../../config/replyOf'
 import { replyMessage } from '../../config/replyText'
-import { usePagedList } from '../../composables/usePagedList'
+import { pageCountOfFirstPage, usePagedList } from '../../composables/usePagedList'
 import { isRecord } from '../../utils/isRecord'
 import { cardsOf, feedCard, joinCards, type feedRow } from '../../utils/businessInfo'
 import { msg } from '../../utils/toolkit/msg'
@@ -19,23 +18,22 @@ const dataOf = (reply: unknown) => (isRecord(reply) && isRecord(reply.data) ? re
  * told and keeps the feed shown; the empty state follows page 1 only.
  */
 export function useOpportunityFeed() {
-  const highestPage = ref(1)
+  const pageCount = pageCountOfFirstPage((reply) => dataOf(reply).totalPage)
   const empty = ref(false)
 
   const feed = usePagedList({
     ask: (pageNo) => replyOrFailure(get_constApi, { pageNo, pageSize: PAGE_SIZE }),
     read: (reply) =>
       isSuccess(reply) ? { rows: cardsOf<feedRow>(dataOf(reply).list, feedCard) } : undefined,
-    hasNext: (page) => page < highestPage.value,
+    hasNext: pageCount.hasNext,
     join: joinCards,
     refused: (reply) => {
       if (feed.page.value === 0) msg(replyMessage(reply, LOAD_FAILED), 2000, true)
     },
     atEnd: () => msg('没有更多了'),
     accepted: (page, reply) => {
-      if (page !== 1) return
-      highestPage.value = countOf(dataOf(reply).totalPage) || 1
-      empty.value = feed.rows.value.length === 0
+      pageCount.take(page, reply)
+      if (page === 1) empty.value = feed.rows.value.length === 0
     },
   })
 
