@@ -145,126 +145,140 @@ function mediaKindOf(kind: unknown, media: string[]): MediaKind {
   return media.length && Object.hasOwn(mediaKinds, key) ? mediaKinds[key] : 'none'
 }
 
-const mediaUrlsOf = (items: unknown) =>
-  rowsOf<{ mediaUrl?: unknown }>(items).map((item) => textOf(item.mediaUrl))
-const urlTexts = (items: unknown) => (Array.isArray(items) ? items.map(textOf) : [])
-const tagNames = (tags: unknown, field: 'tagName' | 'tagname') =>
-  rowsOf<Record<string, unknown>>(tags).map((tag) => textOf(tag[field]))
-const face = (address: unknown) => pictureOr(address, standInPictures.missingFace)
-const shareOf = (value: unknown) => (isRecord(value) ? (value as shareMsg) : undefined)
+type Row = Record<string, unknown>
 
-function card(fields: Partial<businessCard> & { mediaKind: MediaKind; media: string[] }): businessCard {
+/** Where a source keeps each part of the post, and how many media its cards show. */
+interface SourceFields {
+  id: string
+  name: string
+  kind: string
+  media: string
+  /** Media as {mediaUrl} records, or as address texts (the detail post). */
+  mediaAsTexts?: boolean
+  mediaLimit: number
+  tags?: { field: string; name: 'tagName' | 'tagname' }
+  /** A time in ms shown as the relative time text, or a text shown as it comes. */
+  time?: { field: string; relative: boolean }
+  share?: string
+  /** An empty avatar becomes the stand-in face. */
+  face: boolean
+}
+
+const mediaOf = (row: Row, fields: SourceFields) => {
+  const value = row[fields.media]
+  const media = fields.mediaAsTexts
+    ? (Array.isArray(value) ? value : []).map(textOf)
+    : rowsOf<Row>(value).map((item) => textOf(item.mediaUrl))
+  return media.slice(0, fields.mediaLimit)
+}
+
+function timeOf(row: Row, time: SourceFields['time']): string {
+  if (!time) return ''
+  return time.relative ? timestamp(row[time.field]) : textOf(row[time.field])
+}
+
+function tagsOf(row: Row, tags: SourceFields['tags']): string[] {
+  return tags ? rowsOf<Row>(row[tags.field]).map((tag) => textOf(tag[tags.name])) : []
+}
+
+function cardOf(row: Row, fields: SourceFields): businessCard {
+  const media = mediaOf(row, fields)
+  const share = fields.share ? row[fields.share] : undefined
   return {
-    id: '',
+    id: textOf(row[fields.id]),
     entryId: '',
-    picUrl: '',
-    name: '',
-    position: '',
-    companyName: '',
-    businessType: '',
-    content: '',
-    tags: [],
-    views: '',
-    time: '',
+    picUrl: fields.face ? pictureOr(row.picUrl, standInPictures.missingFace) : textOf(row.picUrl),
+    name: textOf(row[fields.name]),
+    position: textOf(row.position),
+    companyName: textOf(row.companyName),
+    businessType: textOf(row.businessType),
+    content: textOf(row.content),
+    mediaKind: mediaKindOf(row[fields.kind], media),
+    media,
+    tags: tagsOf(row, fields.tags),
+    views: textOf(row.views),
+    time: timeOf(row, fields.time),
+    share: isRecord(share) ? (share as shareMsg) : undefined,
     status: '',
     videoId: '',
-    ...fields,
   }
 }
 
-const common = (row: {
-  companyName?: unknown
-  businessType?: unknown
-  content?: unknown
-  views?: unknown
-}) => ({
-  companyName: textOf(row.companyName),
-  businessType: textOf(row.businessType),
-  content: textOf(row.content),
-  views: textOf(row.views),
-})
+const sources = {
+  feed: {
+    id: 'id',
+    name: 'contacts',
+    kind: 'mediaValue',
+    media: 'mediaList',
+    mediaLimit: CARD_MEDIA,
+    tags: { field: 'tagList', name: 'tagName' },
+    time: { field: 'publishTimeStatus', relative: true },
+    share: 'share',
+    face: true,
+  },
+  detail: {
+    id: 'id',
+    name: 'nickName',
+    kind: 'mediaType',
+    media: 'mediaUrls',
+    mediaAsTexts: true,
+    mediaLimit: Infinity,
+    tags: { field: 'tags', name: 'tagname' },
+    time: { field: 'dateDiff', relative: false },
+    face: false,
+  },
+  hot: {
+    id: 'id',
+    name: 'nickName',
+    kind: 'mediaValue',
+    media: 'mediaUrls',
+    mediaLimit: 1,
+    tags: { field: 'tags', name: 'tagname' },
+    face: true,
+  },
+  own: {
+    id: 'id',
+    name: 'nickname',
+    kind: 'mediaType',
+    media: 'bmedia',
+    mediaLimit: CARD_MEDIA,
+    time: { field: 'publishDate', relative: true },
+    share: 'shareDto',
+    face: true,
+  },
+  collection: {
+    id: 'businessId',
+    name: 'nickname',
+    kind: 'mediaType',
+    media: 'businessMedias',
+    mediaLimit: CARD_MEDIA,
+    time: { field: 'createDate', relative: true },
+    share: 'share',
+    face: true,
+  },
+} satisfies Record<string, SourceFields>
 
 /** A feed row: three media at most, the relative time, the stand-in face. */
-export function feedCard(row: feedRow): businessCard {
-  const media = mediaUrlsOf(row.mediaList).slice(0, CARD_MEDIA)
-  return card({
-    ...common(row),
-    id: textOf(row.id),
-    picUrl: face(row.picUrl),
-    name: textOf(row.contacts),
-    position: textOf(row.position),
-    mediaKind: mediaKindOf(row.mediaValue, media),
-    media,
-    tags: tagNames(row.tagList, 'tagName'),
-    time: timestamp(row.publishTimeStatus),
-    share: shareOf(row.share),
-  })
-}
+export const feedCard = (row: feedRow): businessCard => cardOf(row as Row, sources.feed)
 
 /** The detail post: every picture, its avatar unchanged, `dateDiff` as it comes. */
-export function detailCard(post: businessCircleVO): businessCard {
-  const media = urlTexts(post.mediaUrls)
-  return card({
-    ...common(post),
-    id: textOf(post.id),
-    picUrl: textOf(post.picUrl),
-    name: textOf(post.nickName),
-    position: textOf(post.position),
-    mediaKind: mediaKindOf(post.mediaType, media),
-    media,
-    tags: tagNames(post.tags, 'tagname'),
-    time: textOf(post.dateDiff),
-  })
-}
+export const detailCard = (post: businessCircleVO): businessCard => cardOf(post as Row, sources.detail)
 
 /** A hot row: its first medium only, the stand-in face. */
-export function hotCard(row: hotRow): businessCard {
-  const media = mediaUrlsOf(row.mediaUrls).slice(0, 1)
-  return card({
-    ...common(row),
-    id: textOf(row.id),
-    picUrl: face(row.picUrl),
-    name: textOf(row.nickName),
-    position: textOf(row.position),
-    mediaKind: mediaKindOf(row.mediaValue, media),
-    media,
-    tags: tagNames(row.tags, 'tagname'),
-  })
-}
+export const hotCard = (row: hotRow): businessCard => cardOf(row as Row, sources.hot)
 
 /** An own post: three media at most, the relative time, the stand-in face, no tags, its audit state. */
-export function ownPostCard(row: ownPost): businessCard {
-  const media = mediaUrlsOf(row.bmedia).slice(0, CARD_MEDIA)
-  return card({
-    ...common(row),
-    id: textOf(row.id),
-    picUrl: face(row.picUrl),
-    name: textOf(row.nickname),
-    position: textOf(row.position),
-    mediaKind: mediaKindOf(row.mediaType, media),
-    media,
-    time: timestamp(row.publishDate),
-    share: shareOf(row.shareDto),
-    status: textOf(row.status),
-  })
-}
+export const ownPostCard = (row: ownPost): businessCard => ({
+  ...cardOf(row as Row, sources.own),
+  status: textOf(row.status),
+})
 
-/** A collection entry: the post's id from `businessId`, the position from `userCompany`. */
-export function collectionCard(row: collectionEntry): businessCard {
-  const media = mediaUrlsOf(row.businessMedias).slice(0, CARD_MEDIA)
-  return card({
-    ...common(row),
-    id: textOf(row.businessId),
-    entryId: textOf(row.id),
-    picUrl: face(row.picUrl),
-    name: textOf(row.nickname),
-    position: isRecord(row.userCompany) ? textOf(row.userCompany.position) : '',
-    mediaKind: mediaKindOf(row.mediaType, media),
-    media,
-    time: timestamp(row.createDate),
-    share: shareOf(row.share),
-  })
-}
+/** A collection entry: the post's id from `businessId`, the entry's from `id`, the position from `userCompany`. */
+export const collectionCard = (row: collectionEntry): businessCard => ({
+  ...cardOf(row as Row, sources.collection),
+  entryId: textOf(row.id),
+  position: isRecord(row.userCompany) ? textOf(row.userCompany.position) : '',
+})
 
 /** Cards of a reply's list, by the source's normaliser. */
 export function cardsOf<Row extends object>(
