@@ -207,7 +207,7 @@ describe('the post', () => {
         ),
       ],
     })
-    const pictures = [...app.page().querySelectorAll<HTMLElement>('.oppo-post__picture')]
+    const pictures = [...app.page().querySelectorAll<HTMLElement>('.post-pictures__picture')]
     expect(pictures).toHaveLength(5)
     pictures[3].click()
     await app.settle()

@@ -113,12 +113,12 @@ describe('the collection', () => {
       ],
     })
     const [pictures, video] = cards()
-    expect(pictures.querySelectorAll('.business-card__picture')).toHaveLength(3)
+    expect(pictures.querySelectorAll('.post-pictures__picture')).toHaveLength(3)
     expect(pictures.querySelector('.business-card__position')!.textContent).toBe('厂长')
     expect(video.querySelector('video')!.controls).toBe(true)
     expect(video.querySelector('video')!.id).toBe('video1')
     expect(video.querySelector('.business-card__time')!.textContent).toBe('2分钟前')
-    pictures.querySelectorAll<HTMLElement>('.business-card__picture')[1].click()
+    pictures.querySelectorAll<HTMLElement>('.post-pictures__picture')[1].click()
     await app.settle()
     expect(app.fakes.media.argsOf('previewImage')).toEqual([
       [{ urls: media.slice(0, 3).map((item) => item.mediaUrl), current: media[1].mediaUrl }],
