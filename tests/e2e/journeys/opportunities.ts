@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core'
-import { assert, openRoute, type Journey } from '../journey'
+import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
 import { activePage, dialled, settled, signedInFreeMember } from './details'
 
 const FEED = '/pages/category/category'
 const DETAIL = '/pages/product/oppodetails'
 const ME = '/pages/user/user'
 const COLLECTION = '/pages/user/userCollect'
+const OWN_POSTS = '/pages/user/userPublish'
+const VISITORS = '/pages/user/userCaller'
 
 async function tapTabItem(page: Page, text: string): Promise<void> {
   await page.locator('.tab-bar .van-tabbar-item', { hasText: text }).click()
@@ -79,6 +81,31 @@ export const opportunityJourneys: Journey[] = [
       await entry.waitFor({ state: 'detached' })
       await page.goBack()
       await me.locator('.counter', { hasText: '0我的收藏' }).waitFor()
+    },
+  },
+  {
+    name: 'opportunities: a member’s own posts with their audit states, and the visitors',
+    async run(context) {
+      const { page, shot } = context
+      await storeSignIn(page, await signInThroughStandIn(context.apiUrl))
+      await openRoute(context, OWN_POSTS)
+      const posts = activePage(page, OWN_POSTS)
+      await posts.locator('.business-card').nth(5).waitFor()
+      await settled(page)
+      for (const badge of ['审核中...', '审核通过', '审核失败']) {
+        assert(
+          (await posts.locator('.audit-badge', { hasText: badge }).count()) > 0,
+          `no post shows "${badge}"`,
+        )
+      }
+      await shot('own-posts')
+
+      await openRoute(context, VISITORS)
+      const visitors = activePage(page, VISITORS)
+      await visitors.locator('.visitor').nth(9).waitFor()
+      await settled(page)
+      assert((await visitors.locator('.visitor__vip').count()) > 0, 'no visitor shows the VIP badge')
+      await shot('visitors')
     },
   },
 ]
