@@ -4,6 +4,7 @@ import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { FREE_MEMBER, MEMBER, on } from '../../../tests/fixtures/searchPages'
 import { useAppStore } from '../../store/appStore'
 import { navigateBack } from '../../runtime'
+import { emit, on as listen } from '../../runtime/eventBus'
 
 // 7001 is a picture post, 7002 a video post; both give the author's phone.
 const PICTURE_POST = '/pages/product/oppodetails?id=7001'
@@ -274,6 +275,32 @@ describe('following, collecting and chatting', () => {
     await app.tap('+关注')
     expect(app.toasts()).toEqual(['关注失败'])
     expect(app.stack()).toEqual([PICTURE_POST])
+  })
+
+  it('shares the server’s share texts of the post, and toasts a successful share', async () => {
+    await open(PICTURE_POST)
+    const records: unknown[] = []
+    listen('share-app', (record) => records.push(record))
+    await app.tap('分享')
+    const [ask] = app.transport.requests.filter((request) => request.path === '/home/share/get_share_msg')
+    expect(ask.query).toEqual({ id: '7001', type: '0', userId: useAppStore().userInfo.id })
+    expect(records).toEqual([
+      expect.objectContaining({ subViewId: 'oppodetailsApi', href: expect.stringMatching(/id=7001$/) }),
+    ])
+    emit('oppodetailsApi')
+    await app.settle()
+    expect(app.toasts()).toEqual(['分享成功!'])
+    expect(app.page().querySelector('.sub-window.shown')).toBeNull()
+  })
+
+  it('toasts refused share texts and opens no sheet', async () => {
+    await open(PICTURE_POST)
+    app.transport.respond(
+      on('/home/share/get_share_msg', jsonResponse({ code: '500', msg: '分享内容不存在' })),
+    )
+    await app.tap('分享')
+    expect(app.toasts()).toEqual(['分享内容不存在'])
+    expect(app.page().querySelector('.sub-window.shown')).toBeNull()
   })
 
   it('collects the post and reloads the record', async () => {

@@ -4,6 +4,7 @@ import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { MEMBER, on } from '../../../tests/fixtures/searchPages'
 import { navigateBack } from '../../runtime'
+import { emit, on as listen } from '../../runtime/eventBus'
 import { useAppStore } from '../../store/appStore'
 
 const LIST = '/user/business/list'
@@ -140,6 +141,25 @@ describe('own posts paging and deleting', () => {
     })
     expect(cards()).toHaveLength(10)
     expect(app.text()).not.toContain('迟到的一页')
+  })
+
+  it('shares a post from its shareDto, and hides the sheet after a share without a toast', async () => {
+    app = await bootApp({ route: PAGE, signedInAs: MEMBER })
+    const records: unknown[] = []
+    listen('share-app', (record) => records.push(record))
+    await app.tap('分享')
+    expect(records).toEqual([
+      expect.objectContaining({
+        subViewId: 'publishShare',
+        type: 0,
+        href: expect.stringMatching(/id=8001$/),
+      }),
+    ])
+    expect(app.page().querySelector('.sub-window.shown')).not.toBeNull()
+    emit('publishShare')
+    await app.settle()
+    expect(app.page().querySelector('.sub-window.shown')).toBeNull()
+    expect(app.toasts()).toEqual([])
   })
 
   it('opens a post from its title area and its text', async () => {
