@@ -25,6 +25,7 @@ import { discoveryRoutes } from './routes/discovery'
 import { purchasingCentreRoutes } from './routes/mall'
 import { registerMarketRoutes } from './routes/markets/markets'
 import { registerMarketShopRoutes } from './routes/markets/shops'
+import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -50,6 +51,7 @@ const mainRoutes: RegisterRoutes[] = [
   ...purchasingCentreRoutes,
   registerMarketRoutes,
   registerMarketShopRoutes,
+  ...opportunityRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */

@@ -6,6 +6,7 @@ import { createAccountsState, type AccountsState } from './routes/accounts/suppo
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
 import { createMallState, type MallState } from './mall/state'
 import { createMarketsState, type MarketsState } from './routes/markets/state'
+import { createOpportunityState, type OpportunityState } from './opportunities/state'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -27,6 +28,7 @@ export interface StandInState {
   discovery: DiscoveryState
   mall: MallState
   markets: MarketsState
+  opportunities: OpportunityState
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -47,5 +49,6 @@ export function createState(log: (line: string) => void): StandInState {
     discovery: createDiscoveryState(),
     mall: createMallState(),
     markets: createMarketsState(),
+    opportunities: createOpportunityState(),
   }
 }

@@ -49,3 +49,10 @@ export function reloadPaidMember(userId: string, { settled, replied }: PaidMembe
   )
   if (sent === false) settle()
 }
+
+/** Commits a copy of the signed-in record with one counter changed, so that the "me" tab shows it. */
+export function commitMemberCount(field: 'myBusinesscount' | 'myCollectcount', count: number): void {
+  const store = useAppStore()
+  if (!store.hasLogin) return
+  store.login({ ...(store.userInfo as userInfo), [field]: Math.max(0, count) })
+}

@@ -14,6 +14,7 @@ import { searchJourneys } from './journeys/search'
 import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
+import { opportunityJourneys } from './journeys/opportunities'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -29,6 +30,7 @@ const allJourneys: Journey[] = [
   ...detailsJourneys,
   ...membershipJourneys,
   ...mallJourneys,
+  ...opportunityJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

@@ -22,7 +22,7 @@ const PERSON = '/pages/searchDetail/contactDetail'
  * Signs the free member in through the stand-in before the app starts, and keeps the numbers the phone is
  * asked to dial: the browser's phone service dials through a tel: link, which a headless browser cannot open.
  */
-async function signedInFreeMember({ page, apiUrl }: JourneyContext): Promise<void> {
+export async function signedInFreeMember({ page, apiUrl }: JourneyContext): Promise<void> {
   await storeSignIn(page, await signInThroughStandIn(apiUrl, FREE_MEMBER))
   await page.addInitScript(() => {
     const dialled: string[] = []
@@ -35,7 +35,7 @@ async function signedInFreeMember({ page, apiUrl }: JourneyContext): Promise<voi
   })
 }
 
-async function dialled(page: Page): Promise<string[]> {
+export async function dialled(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)
 }
 
