@@ -23,6 +23,15 @@ export async function openRoute(context: JourneyContext, route: string): Promise
   await context.page.locator(`.page-frame.active[data-route="${route.split('?')[0]}"]`).waitFor()
 }
 
+/**
+ * Starts the app afresh at a route, as a reload there would. A reload right after a change of the address
+ * can instead reload the page shown before: the app sets the address only once the new page's code is in.
+ */
+export async function startAt(context: JourneyContext, route: string): Promise<void> {
+  await context.page.goto('about:blank')
+  await openRoute(context, route)
+}
+
 export interface StandInSignIn {
   token: string
   id: string
