@@ -5,6 +5,9 @@ import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
 import type { UnregisteredEntry } from './data/contacts/relations'
+import { createMallState, type MallState } from './mall/state'
+import { createMarketsState, type MarketsState } from './routes/markets/state'
+import { createOpportunityState, type OpportunityState } from './opportunities/state'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -24,6 +27,9 @@ export interface StandInState {
   log: (line: string) => void
   accounts: AccountsState
   discovery: DiscoveryState
+  mall: MallState
+  markets: MarketsState
+  opportunities: OpportunityState
   contacts: ContactsState
 }
 
@@ -50,5 +56,8 @@ export function createState(log: (line: string) => void): StandInState {
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
     contacts: { unregistered: new Map() },
+    mall: createMallState(),
+    markets: createMarketsState(),
+    opportunities: createOpportunityState(),
   }
 }

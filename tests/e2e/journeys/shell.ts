@@ -31,7 +31,7 @@ export const shellJourneys: Journey[] = [
     name: 'each of the five tabs shows the tab bar with its own entry selected',
     async run(context) {
       const { page, apiUrl, shot } = context
-      // The contacts tab shows only to a signed-in user.
+      // Signed in: signed out, "商机圈" and the contacts tab give way to the SMS sign-in page.
       await storeSignIn(page, await signInThroughStandIn(apiUrl))
       const memberLoaded = page.waitForResponse((response) =>
         response.url().includes('/user/usermember/info'),
