@@ -22,6 +22,7 @@ import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
+import { registerContactRoutes } from './routes/contacts/contacts'
 import { purchasingCentreRoutes } from './routes/mall'
 import { registerMarketRoutes } from './routes/markets/markets'
 import { registerMarketShopRoutes } from './routes/markets/shops'
@@ -48,6 +49,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerEarningsRoutes,
   registerMessagingRoutes,
   ...discoveryRoutes,
+  registerContactRoutes,
   ...purchasingCentreRoutes,
   registerMarketRoutes,
   registerMarketShopRoutes,

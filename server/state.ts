@@ -4,6 +4,7 @@ import { seedUsers } from './data/users'
 import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
+import type { UnregisteredEntry } from './data/contacts/relations'
 import { createMallState, type MallState } from './mall/state'
 import { createMarketsState, type MarketsState } from './routes/markets/state'
 import { createOpportunityState, type OpportunityState } from './opportunities/state'
@@ -29,6 +30,13 @@ export interface StandInState {
   mall: MallState
   markets: MarketsState
   opportunities: OpportunityState
+  contacts: ContactsState
+}
+
+/** What the contacts pages change. */
+export interface ContactsState {
+  /** User id -> the unregistered entries of the user's last address-book match. */
+  unregistered: Map<string, UnregisteredEntry[]>
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -47,6 +55,7 @@ export function createState(log: (line: string) => void): StandInState {
     log,
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
+    contacts: { unregistered: new Map() },
     mall: createMallState(),
     markets: createMarketsState(),
     opportunities: createOpportunityState(),

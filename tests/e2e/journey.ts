@@ -60,6 +60,20 @@ export async function storeSignIn(page: Page, { token, id }: StandInSignIn): Pro
   )
 }
 
+/** The page on top, once it has slid in and no toast or loading indicator covers it. */
+export async function shownPage(page: Page, route: string) {
+  const frame = page.locator(`.page-frame.active[data-route="${route}"]`)
+  await page
+    .locator(`.page-frame.active[data-route="${route}"]:not(.enter-right):not(.enter-bottom)`)
+    .waitFor()
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast')].every(
+      (toast) => getComputedStyle(toast).display === 'none',
+    ),
+  )
+  return frame
+}
+
 /** The page of the route while it is the one shown. */
 export const activePage = (page: Page, route: string) =>
   page.locator(`.page-frame.active[data-route="${route}"]`)

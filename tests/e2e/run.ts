@@ -11,6 +11,7 @@ import { homeJourneys } from './journeys/home'
 import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
+import { contactJourneys } from './journeys/contacts'
 import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
@@ -28,6 +29,7 @@ const allJourneys: Journey[] = [
   ...searchJourneys,
   ...marketJourneys,
   ...detailsJourneys,
+  ...contactJourneys,
   ...membershipJourneys,
   ...mallJourneys,
   ...opportunityJourneys,
