@@ -21,6 +21,10 @@ import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { discoveryRoutes } from './routes/discovery'
+import { registerMessageRoutes } from './routes/messages/messaging'
+import { registerArticleRoutes } from './routes/messages/articles'
+import { registerChatUploadRoutes } from './routes/messages/chatUpload'
+import { serveChatSocket } from './routes/messages/webSocket'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -41,14 +45,15 @@ const mainRoutes: RegisterRoutes[] = [
   registerVipPriceRoutes,
   registerPaymentRoutes,
   registerMessagingRoutes,
+  registerMessageRoutes,
   ...discoveryRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */
-const mallRoutes: RegisterRoutes[] = [registerNotificationRoutes]
+const mallRoutes: RegisterRoutes[] = [registerNotificationRoutes, registerArticleRoutes]
 
 /** Routes of the upload port. */
-const uploadRoutes: RegisterRoutes[] = []
+const uploadRoutes: RegisterRoutes[] = [registerChatUploadRoutes]
 
 function appWith(routes: RegisterRoutes[], state: StandInState): Hono {
   const app = new Hono()
@@ -71,9 +76,13 @@ export function createStandIn(options?: { log?: (line: string) => void }): {
   main: Hono
   upload: Hono
   state: StandInState
+  /** Attaches the main app's chat test socket to the Node server that serves it. */
+  injectWebSocket: ReturnType<typeof serveChatSocket>
 } {
   const state = createState(options?.log ?? console.info)
   const main = appWith(mainRoutes, state)
   main.route('/mall/b2c/rest', appWith(mallRoutes, state))
-  return { main: served(main), upload: served(appWith(uploadRoutes, state)), state }
+  const frame = served(main)
+  const injectWebSocket = serveChatSocket(frame, state)
+  return { main: frame, upload: served(appWith(uploadRoutes, state)), state, injectWebSocket }
 }
