@@ -31,3 +31,9 @@ export function shownMessage(msg: unknown): string {
   if (Array.isArray(msg)) return msg.map(shownMessage).join('\n')
   return typeof msg === 'number' ? String(msg) : ''
 }
+
+/** The records of a chat record reply's `data` list; none for any other reply. */
+export function chatRecords(reply: unknown): socketEntry[] {
+  const data = isRecord(reply) ? reply.data : undefined
+  return Array.isArray(data) ? data.filter(isRecord) : []
+}

@@ -2,6 +2,7 @@ import { computed, reactive, ref } from 'vue'
 import { platform } from '../../platform'
 import type { LocalFile } from '../../platform/http/types'
 import type { MediaSource } from '../../platform/media/types'
+import { PICTURE_COUNTS } from './pictureCounts'
 import type { Message, MessagingHandler } from '../../platform/messaging/types'
 import { tim, tims } from '../../config/sdk/tim'
 import { uploadChatMedia } from '../../config/chatMediaUpload'
@@ -11,14 +12,13 @@ import { toast } from '../../runtime'
 import type { PageQuery } from '../../runtime'
 import { useAppStore } from '../../store/appStore'
 import { isRecord } from '../../utils/isRecord'
+import { hideKeyboard } from '../../utils/hideKeyboard'
 import { emojiTable } from '../../components/emoji/emojiTable'
 import { MEDIA_KINDS, isVoiceAddress, receivedEntry, sentEntries, type chatMessage } from './chatMessage'
 import { useChatHistory } from './useChatHistory'
 import { useVoiceRecording } from './useVoiceRecording'
 
 const SIGNATURE_LIFETIME_SECONDS = 86400
-/** Most pictures of one choice, by source. */
-const PICTURE_COUNTS: Record<MediaSource, number> = { album: 9, camera: 6 }
 
 const bottomToast = (title: string) => toast({ title, icon: 'none', position: 'bottom' })
 
@@ -94,10 +94,6 @@ export function useChatroom(scrollToNewest: () => void) {
   function typed(text: string): void {
     textConent.value = text
     textshow.value = text === ''
-  }
-
-  function hideKeyboard(): void {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
   }
 
   /** One text out at a time; on confirmation only the sent text leaves the input. */
