@@ -140,6 +140,36 @@ describe('sending', () => {
     expect(sentPayloads()).toEqual([{ text: '你好' }, { text: '你好' }])
   })
 
+  it('sends one text at a time, and on confirmation takes only the sent text out of the input', async () => {
+    messaging = createFakeMessaging()
+    messaging.signInAs(OWN)
+    let confirm: () => void = () => undefined
+    const held: typeof messaging.service = {
+      create(appId) {
+        const client = messaging.service.create(appId)
+        return {
+          ...client,
+          sendMessage: (message, options) =>
+            new Promise((resolve) => (confirm = () => resolve(client.sendMessage(message, options)))),
+        }
+      },
+    }
+    app = await bootApp({
+      route: chatRoute({ username: '周雨桐', userid: PEER, userpic: '' }),
+      signedInAs: LIN,
+      platform: { messaging: held },
+    })
+    await typeText('第一句')
+    await app.tap('发送')
+    await typeText('第一句，第二句')
+    await app.tap('发送')
+    confirm()
+    await app.settle()
+    expect(texts()).toEqual(['第一句'])
+    expect(input().value).toBe('，第二句')
+    expect(sentPayloads()).toEqual([{ text: '第一句' }])
+  })
+
   it('refuses an empty text', async () => {
     await openChat()
     input().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
