@@ -40,6 +40,7 @@ export const messageJourneys: Journey[] = [
       await messages.getByText('系統通知').waitFor()
       const seeded = messages.locator('.messages__row', { hasText: '周雨桐' })
       await seeded.waitFor()
+      await shot('conversations')
       assert(
         (await seeded.locator('.messages__badge').textContent()) === '20',
         'the seeded conversation shows no 20 unread',
