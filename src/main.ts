@@ -2,8 +2,6 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { Capacitor } from '@capacitor/core'
 import { installPlatform, platform } from './platform'
-import { createCloudMessaging } from './platform/messaging/cloud'
-import { messagingBackend } from './config/settings'
 import { pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
 import { prefetchPages } from './runtime/pageModules'
@@ -13,11 +11,11 @@ import App from './App.vue'
 import './app.css'
 
 async function start(): Promise<void> {
-  const phone = Capacitor.isNativePlatform()
-    ? await (await import('./platform/native')).createNativePlatform()
-    : (await import('./platform/browser')).createBrowserPlatform()
-  // The production build talks to the messaging service; development builds to the in-memory stand-in.
-  installPlatform(messagingBackend === 'sdk' ? { ...phone, messaging: createCloudMessaging() } : phone)
+  installPlatform(
+    Capacitor.isNativePlatform()
+      ? await (await import('./platform/native')).createNativePlatform()
+      : (await import('./platform/browser')).createBrowserPlatform(),
+  )
   platform.app.onBackButton(() => pressBack('backbutton'))
   if (!Capacitor.isNativePlatform()) followBrowserHistory()
   const app = createApp(App)
