@@ -48,10 +48,6 @@ export const webHost = withoutTrailingSlash(
 /** Application id of the messaging service. */
 export const imAppId = Number(read('VITE_IM_APP_ID', '0'))
 
-/** Which messaging the app talks to: the service's own SDK ("sdk"), or the in-memory stand-in ("stand-in"). */
-export const messagingBackend: 'sdk' | 'stand-in' =
-  read('VITE_MESSAGING', import.meta.env.PROD ? 'sdk' : 'stand-in') === 'sdk' ? 'sdk' : 'stand-in'
-
 /** The chat test servers' sockets (path /webSocket): the first of the test pages, the second one, the third. */
 export const chatSocketUrls = {
   first: checkSocketAddress(
