@@ -20,11 +20,16 @@ import { registerUploadRoutes } from './routes/accounts/uploads'
 import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
+import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
 import { registerMessageRoutes } from './routes/messages/messaging'
 import { registerArticleRoutes } from './routes/messages/articles'
 import { registerChatUploadRoutes } from './routes/messages/chatUpload'
 import { serveChatSocket } from './routes/messages/webSocket'
+import { purchasingCentreRoutes } from './routes/mall'
+import { registerMarketRoutes } from './routes/markets/markets'
+import { registerMarketShopRoutes } from './routes/markets/shops'
+import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -44,9 +49,14 @@ const mainRoutes: RegisterRoutes[] = [
   registerMerchantStatusRoutes,
   registerVipPriceRoutes,
   registerPaymentRoutes,
+  registerEarningsRoutes,
   registerMessagingRoutes,
   registerMessageRoutes,
   ...discoveryRoutes,
+  ...purchasingCentreRoutes,
+  registerMarketRoutes,
+  registerMarketShopRoutes,
+  ...opportunityRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */

@@ -5,6 +5,9 @@ import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
 import { createMessagesState, type MessagesState } from './routes/messages/messagesState'
+import { createMallState, type MallState } from './mall/state'
+import { createMarketsState, type MarketsState } from './routes/markets/state'
+import { createOpportunityState, type OpportunityState } from './opportunities/state'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -25,6 +28,9 @@ export interface StandInState {
   accounts: AccountsState
   discovery: DiscoveryState
   messages: MessagesState
+  mall: MallState
+  markets: MarketsState
+  opportunities: OpportunityState
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -44,5 +50,8 @@ export function createState(log: (line: string) => void): StandInState {
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
     messages: createMessagesState(),
+    mall: createMallState(),
+    markets: createMarketsState(),
+    opportunities: createOpportunityState(),
   }
 }

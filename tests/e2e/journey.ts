@@ -23,6 +23,15 @@ export async function openRoute(context: JourneyContext, route: string): Promise
   await context.page.locator(`.page-frame.active[data-route="${route.split('?')[0]}"]`).waitFor()
 }
 
+/**
+ * Starts the app afresh at a route, as a reload there would. A reload right after a change of the address
+ * can instead reload the page shown before: the app sets the address only once the new page's code is in.
+ */
+export async function startAt(context: JourneyContext, route: string): Promise<void> {
+  await context.page.goto('about:blank')
+  await openRoute(context, route)
+}
+
 export interface StandInSignIn {
   token: string
   id: string
@@ -49,4 +58,20 @@ export async function storeSignIn(page: Page, { token, id }: StandInSignIn): Pro
     },
     [token, id],
   )
+}
+
+/** The page of the route while it is the one shown. */
+export const activePage = (page: Page, route: string) =>
+  page.locator(`.page-frame.active[data-route="${route}"]`)
+
+/** Waits until the page has slid in and every picture on it that is not lazy has loaded. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('.page-frame.active')
+    if (!frame || frame.getAnimations().some((animation) => animation.playState === 'running')) return false
+    return [...frame.querySelectorAll<HTMLImageElement>('img')].every(
+      (picture) => picture.loading === 'lazy' || picture.complete,
+    )
+  })
+  await page.waitForTimeout(300)
 }

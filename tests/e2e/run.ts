@@ -12,6 +12,10 @@ import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
 import { messageJourneys } from './journeys/messages'
+import { membershipJourneys } from './journeys/membership'
+import { mallJourneys } from './journeys/mall'
+import { marketJourneys } from './journeys/markets'
+import { opportunityJourneys } from './journeys/opportunities'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -23,8 +27,12 @@ const allJourneys: Journey[] = [
   ...settingsJourneys,
   ...cardJourneys,
   ...searchJourneys,
+  ...marketJourneys,
   ...detailsJourneys,
   ...messageJourneys,
+  ...membershipJourneys,
+  ...mallJourneys,
+  ...opportunityJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { assert, signInThroughStandIn, type Journey, type JourneyContext } from '../journey'
+import { assert, signInThroughStandIn, startAt, type Journey, type JourneyContext } from '../journey'
 
 /** Stores a fresh sign-in of the mobile in the app's storage and waits for the member record at launch. */
 async function startSignedIn(context: JourneyContext, mobile: string, route: string): Promise<void> {
@@ -14,10 +14,8 @@ async function startSignedIn(context: JourneyContext, mobile: string, route: str
     [token, id],
   )
   const memberLoaded = page.waitForResponse((response) => response.url().includes('/user/usermember/info'))
-  await page.goto(`${appUrl}#${route}`)
-  await page.reload()
+  await startAt(context, route)
   await memberLoaded
-  await page.locator(`.page-frame.active[data-route="${route}"]`).waitFor()
   await page.waitForFunction(() => localStorage.getItem('userInfo') !== null)
 }
 
