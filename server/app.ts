@@ -23,6 +23,10 @@ import { registerPaymentRoutes } from './routes/payments'
 import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
 import { registerContactRoutes } from './routes/contacts/contacts'
+import { registerMessageRoutes } from './routes/messages/messaging'
+import { registerArticleRoutes } from './routes/messages/articles'
+import { registerChatUploadRoutes } from './routes/messages/chatUpload'
+import { serveChatSocket } from './routes/messages/webSocket'
 import { purchasingCentreRoutes } from './routes/mall'
 import { registerMarketRoutes } from './routes/markets/markets'
 import { registerMarketShopRoutes } from './routes/markets/shops'
@@ -48,6 +52,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerPaymentRoutes,
   registerEarningsRoutes,
   registerMessagingRoutes,
+  registerMessageRoutes,
   ...discoveryRoutes,
   registerContactRoutes,
   ...purchasingCentreRoutes,
@@ -57,10 +62,10 @@ const mainRoutes: RegisterRoutes[] = [
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */
-const mallRoutes: RegisterRoutes[] = [registerNotificationRoutes]
+const mallRoutes: RegisterRoutes[] = [registerNotificationRoutes, registerArticleRoutes]
 
 /** Routes of the upload port. */
-const uploadRoutes: RegisterRoutes[] = []
+const uploadRoutes: RegisterRoutes[] = [registerChatUploadRoutes]
 
 function appWith(routes: RegisterRoutes[], state: StandInState): Hono {
   const app = new Hono()
@@ -83,9 +88,13 @@ export function createStandIn(options?: { log?: (line: string) => void }): {
   main: Hono
   upload: Hono
   state: StandInState
+  /** Attaches the main app's chat test socket to the Node server that serves it. */
+  injectWebSocket: ReturnType<typeof serveChatSocket>
 } {
   const state = createState(options?.log ?? console.info)
   const main = appWith(mainRoutes, state)
   main.route('/mall/b2c/rest', appWith(mallRoutes, state))
-  return { main: served(main), upload: served(appWith(uploadRoutes, state)), state }
+  const frame = served(main)
+  const injectWebSocket = serveChatSocket(frame, state)
+  return { main: frame, upload: served(appWith(uploadRoutes, state)), state, injectWebSocket }
 }

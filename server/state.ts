@@ -5,6 +5,7 @@ import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
 import type { UnregisteredEntry } from './data/contacts/relations'
+import { createMessagesState, type MessagesState } from './routes/messages/messagesState'
 import { createMallState, type MallState } from './mall/state'
 import { createMarketsState, type MarketsState } from './routes/markets/state'
 import { createOpportunityState, type OpportunityState } from './opportunities/state'
@@ -27,6 +28,7 @@ export interface StandInState {
   log: (line: string) => void
   accounts: AccountsState
   discovery: DiscoveryState
+  messages: MessagesState
   mall: MallState
   markets: MarketsState
   opportunities: OpportunityState
@@ -56,6 +58,7 @@ export function createState(log: (line: string) => void): StandInState {
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
     contacts: { unregistered: new Map() },
+    messages: createMessagesState(),
     mall: createMallState(),
     markets: createMarketsState(),
     opportunities: createOpportunityState(),

@@ -49,23 +49,42 @@ export async function uploadPictures<Reply = unknown>(
   await Promise.all(
     files.map(async (file) => {
       try {
-        const response = await platform.http.upload({
+        const reply = await postFile({
           url: options.url,
           file,
           name: 'file',
           formData: options.formData(file),
-          headers: headersFor(options.url, { token: storedToken() }),
-          timeout: appConfig.networkTimeout.uploadFile,
         })
-        const reply = parseReply(response.data)
         if (reply !== undefined) callback(reply as Reply)
-      } catch (failure) {
-        console.error(`upload to ${options.url} failed`, failure)
       } finally {
         if (options.loadingTitle !== undefined) setTimeout(hideLoading, LOADING_LINGER_MS)
       }
     }),
   )
+}
+
+/**
+ * Posts one file as multipart data, with the token to the platform's own hosts only; the reply parsed as JSON,
+ * or undefined for a failed upload or a reply that is no JSON.
+ */
+export async function postFile(request: {
+  url: string
+  file: LocalFile
+  /** Multipart field of the file. */
+  name: string
+  formData: Record<string, string>
+}): Promise<unknown> {
+  try {
+    const response = await platform.http.upload({
+      ...request,
+      headers: headersFor(request.url, { token: storedToken() }),
+      timeout: appConfig.networkTimeout.uploadFile,
+    })
+    return parseReply(response.data)
+  } catch (failure) {
+    console.error(`upload to ${request.url} failed`, failure)
+    return undefined
+  }
 }
 
 /** Uploads the first picked picture with the upload indicator and the form fields `method` and `upfile`. */

@@ -12,6 +12,7 @@ import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
 import { contactJourneys } from './journeys/contacts'
+import { messageJourneys } from './journeys/messages'
 import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
@@ -30,6 +31,7 @@ const allJourneys: Journey[] = [
   ...marketJourneys,
   ...detailsJourneys,
   ...contactJourneys,
+  ...messageJourneys,
   ...membershipJourneys,
   ...mallJourneys,
   ...opportunityJourneys,
