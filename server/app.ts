@@ -11,7 +11,6 @@ import { registerCardRoutes } from './routes/accounts/cards'
 import { registerCompanyRoutes } from './routes/accounts/companies'
 import { registerMerchantStatusRoutes } from './routes/accounts/merchantStatus'
 import { registerMessagingRoutes } from './routes/accounts/messaging'
-import { registerNotificationRoutes } from './routes/accounts/notification'
 import { registerProfileRoutes } from './routes/accounts/profile'
 import { registerRegionRoutes } from './routes/accounts/regions'
 import { registerResumeRoutes } from './routes/accounts/resume'
@@ -21,6 +20,7 @@ import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { discoveryRoutes } from './routes/discovery'
+import { mallRoutes } from './routes/mall'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -43,9 +43,6 @@ const mainRoutes: RegisterRoutes[] = [
   registerMessagingRoutes,
   ...discoveryRoutes,
 ]
-
-/** Routes of the mall REST server, served under /mall/b2c/rest/. */
-const mallRoutes: RegisterRoutes[] = [registerNotificationRoutes]
 
 /** Routes of the upload port. */
 const uploadRoutes: RegisterRoutes[] = []

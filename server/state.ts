@@ -4,6 +4,7 @@ import { seedUsers } from './data/users'
 import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
+import { createMallState, type MallState } from './routes/mall/support/mallState'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -23,6 +24,7 @@ export interface StandInState {
   log: (line: string) => void
   accounts: AccountsState
   discovery: DiscoveryState
+  mall: MallState
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -41,5 +43,6 @@ export function createState(log: (line: string) => void): StandInState {
     log,
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
+    mall: createMallState(),
   }
 }
