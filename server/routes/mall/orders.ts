@@ -130,6 +130,7 @@ export const registerMallOrderRoutes: RegisterRoutes = (app, state) => {
       .filter((order) => order.userUuid === user.info.userUuid)
       .filter((order) => !keys.includes('ORDER_STATUS') || order.orderStatus === String(body.orderStatus))
       .reverse()
+      .sort((a, b) => b.orderTime.localeCompare(a.orderTime))
     const { start, size } = pageOf(body)
     const media = sampleAddresses(c)
     return mallOk({
