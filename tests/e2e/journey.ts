@@ -17,6 +17,22 @@ export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message)
 }
 
+/** The page of the route while it is the one shown. */
+export const activePage = (page: Page, route: string) =>
+  page.locator(`.page-frame.active[data-route="${route}"]`)
+
+/** Waits until the page has slid in and every picture on it has loaded. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('.page-frame.active')
+    if (!frame || frame.getAnimations().some((animation) => animation.playState === 'running')) return false
+    return [...frame.querySelectorAll<HTMLImageElement>('img')].every(
+      (picture) => picture.loading === 'lazy' || picture.complete,
+    )
+  })
+  await page.waitForTimeout(300)
+}
+
 /** Opens a route of the app directly. */
 export async function openRoute(context: JourneyContext, route: string): Promise<void> {
   await context.page.goto(`${context.appUrl}#${route}`)

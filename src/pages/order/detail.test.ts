@@ -12,8 +12,12 @@ const rowValue = (title: string) =>
     ?.querySelector('.van-cell__value')
     ?.textContent?.trim()
 const lines = () =>
-  [...app.page().querySelectorAll('.order-line')].map((line) =>
-    [...line.querySelectorAll('.order-line__body > div')].map((part) => part.textContent?.trim()),
+  [...app.page().querySelectorAll('.order-goods')].map((line) =>
+    [
+      ...line.querySelectorAll(
+        '.order-goods__name, .order-goods__sku, .order-goods__price, .order-goods__unit',
+      ),
+    ].map((part) => part.textContent?.trim()),
   )
 
 async function openOrder(orderNo: string) {
@@ -25,15 +29,15 @@ describe('order detail', () => {
     await openOrder('M2026000002')
     expect(app.page().querySelector('.order-detail__state')?.textContent?.trim()).toBe('待发货')
     expect(lines()).toEqual([
-      ['高山绿茶 礼盒', '250g 罐装', 'x 1'],
-      ['冷榨山茶油 1L', '- ￥128', 'x 1'],
+      ['高山绿茶 礼盒', '250g 罐装', '', 'x 1'],
+      ['冷榨山茶油 1L', '-', '￥128', 'x 1'],
     ])
     expect(rowValue('商品金额')).toBe('￥194')
     expect(rowValue('收货类型')).toBe('快递配送')
     expect(rowValue('运费')).toBe('￥0')
     expect(rowValue('实付金额')).toBe('￥194')
     expect(app.page().textContent).toContain('林晓舟')
-    ;(app.page().querySelector('.order-line img') as HTMLElement).click()
+    ;(app.page().querySelector('.order-goods img') as HTMLElement).click()
     await app.settle()
     expect(app.stack().at(-1)).toBe('/pages/product/product?id=goods-02')
   })
@@ -78,7 +82,7 @@ describe('order detail', () => {
 
   it('stays empty for a refused order', async () => {
     await openOrder('NOPE')
-    expect(app.page().querySelectorAll('.order-line')).toHaveLength(0)
+    expect(app.page().querySelectorAll('.order-goods')).toHaveLength(0)
     expect(rowValue('订单编号')).toBe('')
     expect(app.toasts()).toEqual([])
   })

@@ -8,6 +8,13 @@ afterEach(() => app.close())
 
 const LIN = '13800001001'
 const LIN_UUID = 'k3v9q2m8x1c7b4n6z0p5r2t8y1w4e7ua'
+const OIL = {
+  productUuid: 'goods-03',
+  productName: '冷榨山茶油 1L',
+  unitPoint: 1280,
+  unitPrice: 128,
+  soldUnit: 860,
+}
 
 describe('collected goods', () => {
   it('lists the goods collected on their pages, in one request that ends the list', async () => {
@@ -25,30 +32,14 @@ describe('collected goods', () => {
     [
       'a list',
       mallReplyOf({
-        products: [
-          {
-            productUuid: 'goods-03',
-            productName: '冷榨山茶油 1L',
-            unitPoint: 1280,
-            unitPrice: 128,
-            soldUnit: 860,
-          },
-        ],
+        products: [OIL],
       }),
     ],
     [
       'a refusal that carries goods',
       mallReplyOf(
         {
-          products: [
-            {
-              productUuid: 'goods-03',
-              productName: '冷榨山茶油 1L',
-              unitPoint: 1280,
-              unitPrice: 128,
-              soldUnit: 860,
-            },
-          ],
+          products: [OIL],
         },
         '500',
         '忙',

@@ -104,7 +104,6 @@ export function useGoodsList() {
     footer: computed(() => loadMoreStatus(list.state.value)),
     categories,
     cateId,
-    searchKey,
     filterIndex,
     priceOrder,
     load,

@@ -1,5 +1,12 @@
-import type { Page } from 'playwright-core'
-import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import {
+  activePage,
+  assert,
+  openRoute,
+  settled,
+  signInThroughStandIn,
+  storeSignIn,
+  type Journey,
+} from '../journey'
 
 const LIST = '/pages/product/list'
 const GOODS = '/pages/product/product'
@@ -9,20 +16,6 @@ const PAY = '/pages/money/pay'
 const PAID = '/pages/money/paySuccess'
 const ORDERS = '/pages/order/order'
 const ORDER = '/pages/order/detail'
-
-const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
-
-/** Waits until the page has slid in and its pictures have loaded. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const frame = document.querySelector('.page-frame.active')
-    if (!frame || frame.getAnimations().some((animation) => animation.playState === 'running')) return false
-    return [...frame.querySelectorAll<HTMLImageElement>('img')].every(
-      (picture) => picture.loading === 'lazy' || picture.complete,
-    )
-  })
-  await page.waitForTimeout(300)
-}
 
 export const mallJourneys: Journey[] = [
   {
