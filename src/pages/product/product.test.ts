@@ -64,6 +64,13 @@ describe('goods detail', () => {
     expect(badge()).toBeUndefined()
   })
 
+  it('signed out, buy now opens the SMS sign-in page and sends nothing', async () => {
+    await openGoods('id=goods-01', false)
+    await app.tap('立即购买')
+    expect(app.stack().at(-1)).toBe('/pages/public/loginMobile')
+    expect(mallPaths()).not.toContain('consumer/addProductToCart')
+  })
+
   it('shows the first comment with its stars and reply, the count, and a face for an author without one', async () => {
     await openGoods('id=goods-02')
     expect(mallBodies(app, 'public/searchProductComment')).toEqual([
