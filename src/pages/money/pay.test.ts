@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { holdNext } from '../../../tests/fixtures/heldReply'
 import { mallBodies, refuseMall } from '../../../tests/fixtures/mallPages'
 
 let app: BootedApp
@@ -84,6 +85,19 @@ describe('payment', () => {
     expect(mallBodies(app, 'consumer/balancePay')).toEqual([{ orderNo: UNPAID, paymentMethod: 3 }])
     expect(app.server.mall.orders.get(UNPAID)?.orderStatus).toBe('1')
     expect(app.stack()).toEqual(['/pages/money/paySuccess'])
+  })
+
+  it('pays once per tap sequence: the button waits for the reply', async () => {
+    await openPay()
+    await app.tap('余额支付')
+    const release = holdNext(app, (request) => request.path.endsWith('balancePay'))
+    await app.tap('确认支付')
+    await app.tap('确认支付')
+    expect(mallBodies(app, 'consumer/balancePay')).toHaveLength(1)
+    expect(app.page().querySelector('.pay__confirm')?.classList.contains('van-button--disabled')).toBe(true)
+    await release({ body: { status: { statusCode: '402', errorDesc: '余额不足' } } })
+    expect(app.toasts()).toEqual(['余额不足'])
+    expect(app.page().querySelector('.pay__confirm')?.classList.contains('van-button--disabled')).toBe(false)
   })
 
   it('shows the refusal of a balance payment', async () => {
