@@ -11,6 +11,7 @@ import { registerCardRoutes } from './routes/accounts/cards'
 import { registerCompanyRoutes } from './routes/accounts/companies'
 import { registerMerchantStatusRoutes } from './routes/accounts/merchantStatus'
 import { registerMessagingRoutes } from './routes/accounts/messaging'
+import { registerNotificationRoutes } from './routes/accounts/notification'
 import { registerProfileRoutes } from './routes/accounts/profile'
 import { registerRegionRoutes } from './routes/accounts/regions'
 import { registerResumeRoutes } from './routes/accounts/resume'
@@ -20,7 +21,7 @@ import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { discoveryRoutes } from './routes/discovery'
-import { mallRoutes } from './routes/mall'
+import { templateMallRoutes } from './routes/templateMall'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -43,6 +44,9 @@ const mainRoutes: RegisterRoutes[] = [
   registerMessagingRoutes,
   ...discoveryRoutes,
 ]
+
+/** Routes of the mall REST server, served under /mall/b2c/rest/. */
+const mallRoutes: RegisterRoutes[] = [registerNotificationRoutes, ...templateMallRoutes]
 
 /** Routes of the upload port. */
 const uploadRoutes: RegisterRoutes[] = []

@@ -4,7 +4,7 @@ import { seedUsers } from './data/users'
 import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
-import { createMallState, type MallState } from './routes/mall/support/mallState'
+import { createTemplateMallState, type TemplateMallState } from './routes/templateMall/support/mallState'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -24,7 +24,7 @@ export interface StandInState {
   log: (line: string) => void
   accounts: AccountsState
   discovery: DiscoveryState
-  mall: MallState
+  templateMall: TemplateMallState
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -43,6 +43,6 @@ export function createState(log: (line: string) => void): StandInState {
     log,
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
-    mall: createMallState(),
+    templateMall: createTemplateMallState(),
   }
 }

@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises'
 import { startEnvironment } from './environment'
 import type { Journey } from './journey'
 import { shellJourneys } from './journeys/shell'
+import { templateMallJourneys } from './journeys/templateMall'
 import { shareJourneys } from './journeys/share'
 import { cardJourneys } from './journeys/cards'
 import { settingsJourneys } from './journeys/settings'
@@ -11,10 +12,10 @@ import { homeJourneys } from './journeys/home'
 import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
-import { mallJourneys } from './journeys/mall'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
+  ...templateMallJourneys,
   ...shareJourneys,
   ...meTabJourneys,
   ...signInJourneys,
@@ -24,7 +25,6 @@ const allJourneys: Journey[] = [
   ...cardJourneys,
   ...searchJourneys,
   ...detailsJourneys,
-  ...mallJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

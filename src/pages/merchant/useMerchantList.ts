@@ -3,7 +3,7 @@ import { nearbyMerchant } from '../../config/mallRest'
 import { logRefusal, mallData } from '../../config/mallReplies'
 import { rowsOf } from '../../config/replyFields'
 import { consumerUuid } from '../../store/mallConsumer'
-import type { merchantRow } from '../../types/mall'
+import type { merchantRow } from '../../types/templateMall'
 
 /** The stores near the consumer, nearest first as the server gives them. */
 export function useMerchantList() {

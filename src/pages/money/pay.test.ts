@@ -83,7 +83,7 @@ describe('payment', () => {
     await app.tap('余额支付')
     await app.tap('确认支付')
     expect(mallBodies(app, 'consumer/balancePay')).toEqual([{ orderNo: UNPAID, paymentMethod: 3 }])
-    expect(app.server.mall.orders.get(UNPAID)?.orderStatus).toBe('1')
+    expect(app.server.templateMall.orders.get(UNPAID)?.orderStatus).toBe('1')
     expect(app.stack()).toEqual(['/pages/money/paySuccess'])
   })
 
@@ -102,7 +102,7 @@ describe('payment', () => {
 
   it('shows the refusal of a balance payment', async () => {
     await openPay()
-    app.server.mall.orders.get(UNPAID)!.orderStatus = '1'
+    app.server.templateMall.orders.get(UNPAID)!.orderStatus = '1'
     await app.tap('余额支付')
     await app.tap('确认支付')
     expect(app.toasts()).toEqual(['订单已支付或已关闭'])

@@ -5,7 +5,7 @@ import { replyOrFailure } from '../../config/replyOf'
 import { platform } from '../../platform'
 import { redirectTo } from '../../runtime'
 import { msg } from '../../utils/toolkit/msg'
-import type { orderDTO } from '../../types/mall'
+import type { orderDTO } from '../../types/templateMall'
 
 /** 1 WeChat Pay, 3 the balance; the mall client has no operation for Alipay (2). */
 export type MallPayType = 1 | 3

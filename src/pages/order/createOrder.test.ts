@@ -30,7 +30,7 @@ const amount = (title: string) =>
     ?.querySelector('.van-cell__value')
     ?.textContent?.trim()
 const actual = () => app.page().querySelector('.creation__actual')?.textContent?.trim()
-const cartIds = () => [...app.server.mall.cart.keys()]
+const cartIds = () => [...app.server.templateMall.cart.keys()]
 
 describe('order creation', () => {
   it('shows the line and adds up the amounts with a coupon, with freight delivered and without on pick-up', async () => {
@@ -103,7 +103,9 @@ describe('order creation', () => {
       merchantDTO: { merchantUuid: 'merchant-1' },
       memo: '周末取货',
     })
-    const order = [...app.server.mall.orders.values()].find((row) => row.merchantUuid === 'merchant-1')!
+    const order = [...app.server.templateMall.orders.values()].find(
+      (row) => row.merchantUuid === 'merchant-1',
+    )!
     expect(order).toMatchObject({ productFen: 6600, freightFen: 0, actualFen: 6600, memo: '周末取货' })
     expect(app.stack().at(-1)).toBe(`/pages/money/pay?orderNo=${order.orderNo}`)
   })

@@ -56,7 +56,7 @@ describe('order list', () => {
     expect(cards()[0].querySelector('.van-button--disabled')).toBeNull()
 
     await app.tap('确认收货')
-    expect(app.server.mall.orders.get('M2026000003')?.orderStatus).toBe('3')
+    expect(app.server.templateMall.orders.get('M2026000003')?.orderStatus).toBe('3')
     expect(cards()).toHaveLength(0)
     expect(app.page().textContent).toContain('暂无订单')
   })

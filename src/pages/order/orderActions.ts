@@ -1,4 +1,4 @@
-import type { orderDTO } from '../../types/mall'
+import type { orderDTO } from '../../types/templateMall'
 
 export type OrderAction =
   'cancel' | 'pay' | 'confirm' | 'evaluate' | 'refund' | 'detail' | 'courier' | 'refundState'

@@ -13,7 +13,7 @@ import { consumerUuid } from '../../store/mallConsumer'
 import { fenOfAmount, sumFen, timesFen, yuanText, type Fen } from '../../utils/money'
 import { singleFlight } from '../../utils/oneAtATime'
 import { msg } from '../../utils/toolkit/msg'
-import type { cartRow, merchantRow, userCouponRow } from '../../types/mall'
+import type { cartRow, merchantRow, userCouponRow } from '../../types/templateMall'
 import { chosenAddress, type addressData } from './chosenAddress'
 
 export const navList = [{ text: '快递配送' }, { text: '门店自提' }]

@@ -10,7 +10,7 @@ import { consumerUuid } from '../../store/mallConsumer'
 import { singleFlightEach } from '../../utils/oneAtATime'
 import { msg } from '../../utils/toolkit/msg'
 import { translateOrderStatus } from '../../utils/toolkit/util'
-import type { orderDTO } from '../../types/mall'
+import type { orderDTO } from '../../types/templateMall'
 import type { OrderAction } from './orderActions'
 
 const PAGE_SIZE = 10

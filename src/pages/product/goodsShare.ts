@@ -1,5 +1,5 @@
 import { apiBaseUrl } from '../../config/mallRest'
-import type { productDTO } from '../../types/mall'
+import type { productDTO } from '../../types/templateMall'
 
 /** The mall's web root: the mall REST base without its trailing "/b2c/rest/". */
 export const mallWebRoot = apiBaseUrl.replace(/\/b2c\/rest\/$/, '')

@@ -110,7 +110,7 @@ describe('goods detail', () => {
     expect(mallBodies(app, 'consumer/addProductToCart')).toEqual([
       { unit: 1, userDTO: { userUuid: LIN_UUID }, productDTO: { productUuid: 'goods-01' } },
     ])
-    const cartId = JSON.stringify([...app.server.mall.cart.keys()][0])
+    const cartId = JSON.stringify([...app.server.templateMall.cart.keys()][0])
     expect(app.stack().at(-1)).toBe(`/pages/order/createOrder?data=${encodeURIComponent(cartId)}`)
 
     await openGoods('id=goods-02')

@@ -16,7 +16,7 @@ import { useAppStore } from '../../store/appStore'
 import { consumerUuid } from '../../store/mallConsumer'
 import { singleFlight } from '../../utils/oneAtATime'
 import { msg } from '../../utils/toolkit/msg'
-import type { productComment, productDTO, productSkuDTO } from '../../types/mall'
+import type { productComment, productDTO, productSkuDTO } from '../../types/templateMall'
 
 /** The goods id of the page: `id`, else the URI-decoded `scene`. */
 export function goodsIdOf(query: Record<string, string | undefined>): string {

@@ -5,7 +5,7 @@ import { countOf, rowsOf } from '../../config/replyFields'
 import { replyOrFailure } from '../../config/replyOf'
 import { usePagedList } from '../../composables/usePagedList'
 import { loadMoreStatus } from '../../components/loadMore/loadMoreStatus'
-import type { productCate as Category, productDTO } from '../../types/mall'
+import type { productCate as Category, productDTO } from '../../types/templateMall'
 
 const PAGE_SIZE = 5
 

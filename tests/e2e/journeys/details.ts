@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core'
 import {
-  activePage,
   assert,
   openRoute,
-  settled,
   signInThroughStandIn,
   storeSignIn,
   type Journey,
@@ -17,6 +15,8 @@ const SERVICE = '/pages/homepagelink/service'
 const COMPANY = '/pages/searchDetail/companyDetail'
 const GOODS = '/pages/searchDetail/goodsDetail'
 const PERSON = '/pages/searchDetail/contactDetail'
+
+const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
 
 /**
  * Signs the free member in through the stand-in before the app starts, and keeps the numbers the phone is
@@ -33,6 +33,18 @@ async function signedInFreeMember({ page, apiUrl }: JourneyContext): Promise<voi
       else click.call(this)
     }
   })
+}
+
+/** Waits until the page has slid in and every picture on it has loaded. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('.page-frame.active')
+    if (!frame || frame.getAnimations().some((animation) => animation.playState === 'running')) return false
+    return [...frame.querySelectorAll<HTMLImageElement>('img')].every(
+      (picture) => picture.loading === 'lazy' || picture.complete,
+    )
+  })
+  await page.waitForTimeout(300)
 }
 
 async function dialled(page: Page): Promise<string[]> {

@@ -5,8 +5,8 @@ import { productRecord, skuRecord } from './support/mallRecords'
 import { findGoods, findGoodsOfSku, findSku, nextId } from './support/mallState'
 
 /** The consumer's cart lines: adding, counting and reading the lines an order is made of. */
-export const registerMallCartRoutes: RegisterRoutes = (app, state) => {
-  const { cart } = state.mall
+export const registerTemplateMallCartRoutes: RegisterRoutes = (app, state) => {
+  const { cart } = state.templateMall
 
   consumerRoute(app, state, 'getCartProductNum', (_body, user) => {
     let unit = 0
@@ -25,7 +25,7 @@ export const registerMallCartRoutes: RegisterRoutes = (app, state) => {
     const stock = sku?.stock ?? goods.stock
     if (!Number.isInteger(unit) || unit < 1) return mallRefusal('400', '购买数量有误')
     if (unit > stock) return mallRefusal('400', '库存不足')
-    const shoppingCartUuid = nextId(state.mall, 'cart-')
+    const shoppingCartUuid = nextId(state.templateMall, 'cart-')
     cart.set(shoppingCartUuid, {
       shoppingCartUuid,
       userUuid: user.info.userUuid,

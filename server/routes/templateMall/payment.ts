@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { RegisterRoutes } from '../../state'
-import { suscribeMsgList } from '../../data/mall'
+import { suscribeMsgList } from '../../data/templateMall'
 import { consumerRoute, mallOk, mallRefusal } from './support/mallReply'
 import { seedOrders } from './support/sampleOrders'
 
@@ -8,8 +8,8 @@ import { seedOrders } from './support/sampleOrders'
 const BALANCE = 3
 
 /** Paying an order: the balance, and the sample parameters of a WeChat payment. */
-export const registerMallPaymentRoutes: RegisterRoutes = (app, state) => {
-  const { mall } = state
+export const registerTemplateMallPaymentRoutes: RegisterRoutes = (app, state) => {
+  const { templateMall: mall } = state
 
   app.post('/public/inquirySuscribeMsg', (c) => c.json(mallOk({ suscribeMsgList })))
 

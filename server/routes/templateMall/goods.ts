@@ -1,5 +1,5 @@
 import type { RegisterRoutes } from '../../state'
-import { mallCategories, mallComments, mallGoods } from '../../data/mall'
+import { mallCategories, mallComments, mallGoods } from '../../data/templateMall'
 import { sampleAddresses } from '../../discovery/samples'
 import { consumerRoute, fieldIn, mallOk, mallRefusal, pageOf, readBody } from './support/mallReply'
 import { productRecord } from './support/mallRecords'
@@ -16,7 +16,7 @@ function keysOf(body: Record<string, unknown>): string[] {
 }
 
 /** Goods, categories, comments and the consumer's collected goods. */
-export const registerMallGoodsRoutes: RegisterRoutes = (app, state) => {
+export const registerTemplateMallGoodsRoutes: RegisterRoutes = (app, state) => {
   app.post('/public/getProductCate', (c) => c.json(mallOk({ cates: mallCategories })))
 
   app.post('/public/searchProduct', async (c) => {
@@ -69,7 +69,7 @@ export const registerMallGoodsRoutes: RegisterRoutes = (app, state) => {
     )
   })
 
-  const collectedOf = (userUuid: string) => state.mall.collections.get(userUuid) ?? []
+  const collectedOf = (userUuid: string) => state.templateMall.collections.get(userUuid) ?? []
 
   consumerRoute(app, state, 'isProductCollected', (body, user) =>
     mallOk({
@@ -88,7 +88,7 @@ export const registerMallGoodsRoutes: RegisterRoutes = (app, state) => {
       if (!goods) return mallRefusal('404', '商品不存在')
       const userUuid = user.info.userUuid ?? ''
       const others = collectedOf(userUuid).filter((id) => id !== goods.productUuid)
-      state.mall.collections.set(userUuid, collect ? [...others, goods.productUuid] : others)
+      state.templateMall.collections.set(userUuid, collect ? [...others, goods.productUuid] : others)
       return mallOk()
     })
   }

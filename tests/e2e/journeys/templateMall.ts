@@ -17,9 +17,9 @@ const PAID = '/pages/money/paySuccess'
 const ORDERS = '/pages/order/order'
 const ORDER = '/pages/order/detail'
 
-export const mallJourneys: Journey[] = [
+export const templateMallJourneys: Journey[] = [
   {
-    name: 'mall: search goods, buy a SKU for pick-up with a coupon, pay by balance and see the order',
+    name: 'template mall: search goods, buy a SKU for pick-up with a coupon, pay by balance and see the order',
     async run(context) {
       const { page, shot, apiUrl } = context
       await storeSignIn(page, await signInThroughStandIn(apiUrl))

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { RegisterRoutes, StandInState, StandInUser } from '../../state'
-import { courierTrace, mallCoupons, mallMerchants } from '../../data/mall'
+import { courierTrace, mallCoupons, mallMerchants } from '../../data/templateMall'
 import { sampleAddresses } from '../../discovery/samples'
 import { consumerRoute, fieldIn, mallOk, mallRefusal, pageOf, yuan } from './support/mallReply'
 import { orderRecord } from './support/mallRecords'
@@ -14,7 +14,7 @@ import {
   type MallOrder,
   type MallOrderLine,
   type MallOrderStatus,
-  type MallState,
+  type TemplateMallState,
 } from './support/mallState'
 
 function now(): string {
@@ -23,7 +23,7 @@ function now(): string {
 
 /** The user's cart lines named in the body, as order lines at today's prices; undefined when one is not theirs. */
 function linesOf(
-  mall: MallState,
+  mall: TemplateMallState,
   body: Record<string, unknown>,
   userUuid: string,
 ): MallOrderLine[] | undefined {
@@ -46,7 +46,7 @@ function linesOf(
 }
 
 /** The coupon of the body's `userCouponDTO`, when it is the user's and unused. */
-function couponOf(mall: MallState, body: Record<string, unknown>, userUuid: string) {
+function couponOf(mall: TemplateMallState, body: Record<string, unknown>, userUuid: string) {
   const id = fieldIn(body, 'userCouponDTO', 'userCouponUuid')
   if (id === undefined || id === '') return { couponUuid: undefined }
   const coupon = couponsOf(mall, userUuid).find((row) => row.userCouponUuid === id && !row.used)
@@ -62,7 +62,7 @@ function orderAction(
   act: (order: MallOrder) => void,
 ): void {
   consumerRoute(app, state, path, (body, user) => {
-    const order = ownOrder(state.mall, body, user)
+    const order = ownOrder(state.templateMall, body, user)
     if (!order) return mallRefusal('404', '订单不存在')
     if (!from.includes(order.orderStatus) || order.afterSale) return mallRefusal('409', '订单状态已变化')
     act(order)
@@ -70,13 +70,17 @@ function orderAction(
   })
 }
 
-function ownOrder(mall: MallState, body: Record<string, unknown>, user: StandInUser): MallOrder | undefined {
+function ownOrder(
+  mall: TemplateMallState,
+  body: Record<string, unknown>,
+  user: StandInUser,
+): MallOrder | undefined {
   seedOrders(mall, user.info.userUuid)
   const order = mall.orders.get(String(body.orderNo))
   return order?.userUuid === user.info.userUuid ? order : undefined
 }
 
-function createOrder(mall: MallState, body: Record<string, unknown>, user: StandInUser) {
+function createOrder(mall: TemplateMallState, body: Record<string, unknown>, user: StandInUser) {
   const userUuid = user.info.userUuid
   const lines = linesOf(mall, body, userUuid)
   if (!lines) return mallRefusal('400', '购物车商品已失效')
@@ -120,8 +124,8 @@ function createOrder(mall: MallState, body: Record<string, unknown>, user: Stand
 }
 
 /** Orders, their creation and the arithmetic behind it, coupons, stores and shipments. */
-export const registerMallOrderRoutes: RegisterRoutes = (app, state) => {
-  const { mall } = state
+export const registerTemplateMallOrderRoutes: RegisterRoutes = (app, state) => {
+  const { templateMall: mall } = state
 
   consumerRoute(app, state, 'searchOrder', (body, user, c) => {
     seedOrders(mall, user.info.userUuid)

@@ -1,6 +1,6 @@
-import { mallGoods } from '../../../data/mall'
+import { mallGoods } from '../../../data/templateMall'
 import { amountsOf } from './orderAmounts'
-import { nextId, type MallOrder, type MallOrderStatus, type MallState } from './mallState'
+import { nextId, type MallOrder, type MallOrderStatus, type TemplateMallState } from './mallState'
 
 const times = {
   orderTime: '2026-12-20 10:15:00',
@@ -25,7 +25,7 @@ const samples: {
   { status: '1', afterSale: true, goods: [5], times: ['orderTime', 'paymentTime'] },
 ]
 
-export function seedOrders(mall: MallState, userUuid: string): void {
+export function seedOrders(mall: TemplateMallState, userUuid: string): void {
   if (mall.seeded.has(userUuid)) return
   mall.seeded.add(userUuid)
   for (const sample of samples) {

@@ -1,4 +1,4 @@
-import { mallCoupons, mallGoods, type MallGoods, type MallSku } from '../../../data/mall'
+import { mallCoupons, mallGoods, type MallGoods, type MallSku } from '../../../data/templateMall'
 
 export interface MallCartLine {
   shoppingCartUuid: string
@@ -45,7 +45,7 @@ export interface MallUserCoupon {
   used: boolean
 }
 
-export interface MallState {
+export interface TemplateMallState {
   cart: Map<string, MallCartLine>
   /** userUuid -> collected goods ids, in the order collected. */
   collections: Map<string, string[]>
@@ -58,7 +58,7 @@ export interface MallState {
   nextNumber: number
 }
 
-export function createMallState(): MallState {
+export function createTemplateMallState(): TemplateMallState {
   return {
     cart: new Map(),
     collections: new Map(),
@@ -77,12 +77,12 @@ export function findSku(goods: MallGoods, productSkuUuid: unknown): MallSku | un
   return goods.skus.find((sku) => sku.productSkuUuid === productSkuUuid)
 }
 
-export function nextId(mall: MallState, prefix: string): string {
+export function nextId(mall: TemplateMallState, prefix: string): string {
   return `${prefix}${String(mall.nextNumber++).padStart(6, '0')}`
 }
 
 /** The coupons every user starts with. */
-export function couponsOf(mall: MallState, userUuid: string): MallUserCoupon[] {
+export function couponsOf(mall: TemplateMallState, userUuid: string): MallUserCoupon[] {
   let coupons = mall.coupons.get(userUuid)
   if (!coupons) {
     coupons = mallCoupons.map((coupon) => ({

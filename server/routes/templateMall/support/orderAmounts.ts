@@ -1,4 +1,4 @@
-import { mallCoupons } from '../../../data/mall'
+import { mallCoupons } from '../../../data/templateMall'
 import { findGoods, type MallOrderLine } from './mallState'
 
 /** Delivered orders of at least this much travel free. */

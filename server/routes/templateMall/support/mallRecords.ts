@@ -1,5 +1,5 @@
 import type { SampleAddresses } from '../../../discovery/samples'
-import { mallMerchants, type MallGoods, type MallSku } from '../../../data/mall'
+import { mallMerchants, type MallGoods, type MallSku } from '../../../data/templateMall'
 import { findGoods, findSku, type MallOrder } from './mallState'
 import { yuan } from './mallReply'
 
