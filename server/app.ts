@@ -20,8 +20,14 @@ import { registerUploadRoutes } from './routes/accounts/uploads'
 import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
+import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
 import { templateMallRoutes } from './routes/templateMall'
+import { registerContactRoutes } from './routes/contacts/contacts'
+import { purchasingCentreRoutes } from './routes/mall'
+import { registerMarketRoutes } from './routes/markets/markets'
+import { registerMarketShopRoutes } from './routes/markets/shops'
+import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -41,8 +47,14 @@ const mainRoutes: RegisterRoutes[] = [
   registerMerchantStatusRoutes,
   registerVipPriceRoutes,
   registerPaymentRoutes,
+  registerEarningsRoutes,
   registerMessagingRoutes,
   ...discoveryRoutes,
+  registerContactRoutes,
+  ...purchasingCentreRoutes,
+  registerMarketRoutes,
+  registerMarketShopRoutes,
+  ...opportunityRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */

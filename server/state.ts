@@ -5,6 +5,10 @@ import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
 import { createTemplateMallState, type TemplateMallState } from './routes/templateMall/support/mallState'
+import type { UnregisteredEntry } from './data/contacts/relations'
+import { createMallState, type MallState } from './mall/state'
+import { createMarketsState, type MarketsState } from './routes/markets/state'
+import { createOpportunityState, type OpportunityState } from './opportunities/state'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -25,6 +29,16 @@ export interface StandInState {
   accounts: AccountsState
   discovery: DiscoveryState
   templateMall: TemplateMallState
+  mall: MallState
+  markets: MarketsState
+  opportunities: OpportunityState
+  contacts: ContactsState
+}
+
+/** What the contacts pages change. */
+export interface ContactsState {
+  /** User id -> the unregistered entries of the user's last address-book match. */
+  unregistered: Map<string, UnregisteredEntry[]>
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -44,5 +58,9 @@ export function createState(log: (line: string) => void): StandInState {
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
     templateMall: createTemplateMallState(),
+    contacts: { unregistered: new Map() },
+    mall: createMallState(),
+    markets: createMarketsState(),
+    opportunities: createOpportunityState(),
   }
 }

@@ -1,6 +1,6 @@
-import { platform } from '../../platform'
-import { isRecord } from '../../utils/isRecord'
+import { storedAddress } from '../../config/addressBook'
 import { shownText } from '../../utils/shownText'
+import type { addressRow } from '../../types/address'
 
 /** The delivery address of an order being created. */
 export interface addressData {
@@ -14,14 +14,16 @@ export interface addressData {
 
 /** The address last chosen in the delivery-address book (stored `addressInfo`), as the order takes it. */
 export function chosenAddress(): addressData | undefined {
-  const stored = platform.storage.getSync<unknown>('addressInfo')
-  if (!isRecord(stored)) return undefined
+  const stored = storedAddress()
+  if (!stored) return undefined
+  // A just saved address carries its region as ids only.
+  const region: addressRow = 'province' in stored ? stored : {}
   return {
     name: shownText(stored.consignee),
     telephone: shownText(stored.mobile),
-    province: shownText(stored.province),
-    city: shownText(stored.city),
-    area: shownText(stored.area),
+    province: shownText(region.province),
+    city: shownText(region.city),
+    area: shownText(region.area),
     street: shownText(stored.address),
   }
 }
