@@ -22,6 +22,7 @@ import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
+import { templateMallRoutes } from './routes/templateMall'
 import { registerContactRoutes } from './routes/contacts/contacts'
 import { registerMessageRoutes } from './routes/messages/messaging'
 import { registerArticleRoutes } from './routes/messages/articles'
@@ -62,7 +63,11 @@ const mainRoutes: RegisterRoutes[] = [
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */
-const mallRoutes: RegisterRoutes[] = [registerNotificationRoutes, registerArticleRoutes]
+const mallRoutes: RegisterRoutes[] = [
+  registerNotificationRoutes,
+  registerArticleRoutes,
+  ...templateMallRoutes,
+]
 
 /** Routes of the upload port. */
 const uploadRoutes: RegisterRoutes[] = [registerChatUploadRoutes]

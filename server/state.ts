@@ -4,6 +4,7 @@ import { seedUsers } from './data/users'
 import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
+import { createTemplateMallState, type TemplateMallState } from './routes/templateMall/support/mallState'
 import type { UnregisteredEntry } from './data/contacts/relations'
 import { createMessagesState, type MessagesState } from './routes/messages/messagesState'
 import { createMallState, type MallState } from './mall/state'
@@ -29,6 +30,7 @@ export interface StandInState {
   accounts: AccountsState
   discovery: DiscoveryState
   messages: MessagesState
+  templateMall: TemplateMallState
   mall: MallState
   markets: MarketsState
   opportunities: OpportunityState
@@ -57,6 +59,7 @@ export function createState(log: (line: string) => void): StandInState {
     log,
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
+    templateMall: createTemplateMallState(),
     contacts: { unregistered: new Map() },
     messages: createMessagesState(),
     mall: createMallState(),

@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises'
 import { startEnvironment } from './environment'
 import type { Journey } from './journey'
 import { shellJourneys } from './journeys/shell'
+import { templateMallJourneys } from './journeys/templateMall'
 import { shareJourneys } from './journeys/share'
 import { cardJourneys } from './journeys/cards'
 import { settingsJourneys } from './journeys/settings'
@@ -20,6 +21,7 @@ import { opportunityJourneys } from './journeys/opportunities'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
+  ...templateMallJourneys,
   ...shareJourneys,
   ...meTabJourneys,
   ...signInJourneys,
