@@ -21,6 +21,8 @@ import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { discoveryRoutes } from './routes/discovery'
+import { registerMarketRoutes } from './routes/markets/markets'
+import { registerMarketRecognitionRoutes } from './routes/markets/marketRecognition'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -41,6 +43,8 @@ const mainRoutes: RegisterRoutes[] = [
   registerVipPriceRoutes,
   registerPaymentRoutes,
   registerMessagingRoutes,
+  registerMarketRoutes,
+  registerMarketRecognitionRoutes,
   ...discoveryRoutes,
 ]
 
