@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { heldReply } from '../../../tests/fixtures/heldReply'
 import { ME } from '../../../tests/fixtures/profilePages'
-import type { LocalFile } from '../../platform/http/types'
+import { namedPicture as picture } from '../../../tests/fixtures/marketPages'
 import { jsonResponse, type RecordedRequest } from '../../../tests/harness/standInTransport'
 import { apiBaseUrl } from '../../config/settings'
 import ImageUploader from './ImageUploader.vue'
@@ -46,16 +46,6 @@ async function boot(answer: (fileName: string) => Answer = stored) {
 function uploadedName(request: RecordedRequest): string | undefined {
   const file = (request.body as Record<string, unknown> | undefined)?.file
   return file instanceof File ? file.name : undefined
-}
-
-/** A picked picture whose upload carries its name. */
-function picture(name: string): LocalFile {
-  return {
-    path: `blob:pictures/${name}`,
-    name,
-    type: 'image/jpeg',
-    blob: new File([name], name, { type: 'image/jpeg' }),
-  }
 }
 
 const uploads = () => app.transport.requests.filter((request) => uploadedName(request))
