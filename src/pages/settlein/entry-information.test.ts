@@ -56,7 +56,7 @@ async function fillAll() {
   await pickInto(app, '.entry__licence .image-uploader__add', 'licence.jpg')
 }
 
-const stored = () => app.platform.storage.getSync<settleinmsg>('settleinmsg')
+const stored = () => app.platform.storage.getSync<settleinmsg | ''>('settleinmsg')
 
 describe('the market entry gate', () => {
   it('asks for the agreement before it opens the form', async () => {
@@ -111,6 +111,7 @@ describe('the market information form', () => {
     await app.tap('下一步')
     expect(app.stack().at(-1)).toBe(OPERATOR)
     const record = stored()
+    if (!record) throw new Error('no market entry record was stored')
     expect(record).toMatchObject({
       accountId: '10003',
       marketName: '东莞虎门富民服装批发城',
