@@ -300,6 +300,13 @@ describe('the image uploader', () => {
       expect(emitted('newpicarr')[1]).toEqual([['p1', 'p2', 'p3', 'https://img.example.com/new.jpg']])
       expect(emitted('delete')).toEqual([])
       expect(shownPictures()[0]).toBe('p1')
+      const tile = tiles()[0].element as HTMLElement
+      tile.getBoundingClientRect = () => ({ left: 9, top: 200 }) as DOMRect
+      window.innerWidth = 375
+      await tiles()[0].trigger('touchstart')
+      await tiles()[0].trigger('touchmove', { touches: [{ clientX: 100, clientY: 210 }] })
+      await tiles()[0].trigger('touchend')
+      expect(emitted('newpicarr')[2]).toEqual([['p2', 'p1', 'p3', 'https://img.example.com/new.jpg']])
     })
 
     it('shop recognition: a refusal shows its reason and adds nothing; the add tile stays when full', async () => {
