@@ -2,18 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { OPERATOR, pickInto, uploaderPictures, waitFor } from '../../../tests/fixtures/marketPages'
 import { requestsTo } from '../../../tests/fixtures/profilePages'
-import { jsonResponse } from '../../../tests/harness/standInTransport'
+import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 
 const EDIT = '/pages/settlein/edit'
 
 let app: BootedApp
 afterEach(() => app.close())
 
-async function openEditor(
-  name: string,
-  edittext: unknown = '',
-  respond: Parameters<typeof bootApp>[0]['respond'] = [],
-) {
+async function openEditor(name: string, edittext: unknown = '', respond: Responder[] = []) {
   app = await bootApp({
     route: `${EDIT}?name=${name}&id=5001`,
     signedInAs: OPERATOR,
