@@ -11,6 +11,7 @@ import { homeJourneys } from './journeys/home'
 import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
+import { marketEntryJourneys } from './journeys/marketEntry'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -23,6 +24,7 @@ const allJourneys: Journey[] = [
   ...cardJourneys,
   ...searchJourneys,
   ...detailsJourneys,
+  ...marketEntryJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.
