@@ -1,6 +1,6 @@
 import { isRecord } from '../../utils/isRecord'
 import { toast } from '../../runtime/feedback'
-import { apiBaseUrl } from '../../config/settings'
+import { merchantUploadUrls } from './formPlacement'
 import {
   dataPathAddress,
   filePathAddress,
@@ -48,11 +48,9 @@ export interface UploaderMember {
   look: 'market' | 'shop'
 }
 
-const documentPaths = ['/base/ocr/passportOCR', '/base/ocr/permitOCR']
-
 /** The passport and permit recognitions, whose replies keep the picture in `data.path`. */
 export function isDocumentRecognition(serverUrl: string): boolean {
-  return documentPaths.some((path) => serverUrl === apiBaseUrl + path)
+  return serverUrl === merchantUploadUrls.passport || serverUrl === merchantUploadUrls.permit
 }
 
 function outcome(address: string, reply: unknown): ReplyOutcome {

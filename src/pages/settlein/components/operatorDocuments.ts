@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../../../config/settings'
+import { merchantUploadUrls } from '../../../components/imageUploader/formPlacement'
 
 /** What a recognition fills: the holder's name, the document number and its validity. */
 export interface RecognisedDocument {
@@ -21,8 +21,6 @@ export function dashedDate(digits: string): string {
   return /^\d{8}$/.test(digits) ? `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}` : digits
 }
 
-export const IDENTITY_CARD_URL = `${apiBaseUrl}/base/ocr/authID`
-
 /** The rows of the type sheet, in its order. */
 export const documentTypes: readonly DocumentType[] = [
   { text: '中国大陆居民-身份证', cardType: 1, title: '身份证照片' },
@@ -30,7 +28,7 @@ export const documentTypes: readonly DocumentType[] = [
     text: '其他国家或地区居民-护照',
     cardType: 2,
     title: '证件照片',
-    recognitionUrl: `${apiBaseUrl}/base/ocr/passportOCR`,
+    recognitionUrl: merchantUploadUrls.passport,
     read: (resp) => ({
       name: resp.name ?? '',
       number: resp.passportNo ?? '',
@@ -41,7 +39,7 @@ export const documentTypes: readonly DocumentType[] = [
     text: '中国港澳台居民-来往内地通行证',
     cardType: 3,
     title: '证件照片',
-    recognitionUrl: `${apiBaseUrl}/base/ocr/permitOCR`,
+    recognitionUrl: merchantUploadUrls.permit,
     read: (resp) => ({ name: resp.name ?? '', number: resp.number ?? '', validity: resp.validDate ?? '' }),
   },
 ]

@@ -1,6 +1,5 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { platform } from '../../../platform'
-import { apiBaseUrl } from '../../../config/settings'
 import { hasStatus, dataPathAddress, recognisedFields, statusMessage } from '../../../config/uploadReply'
 import { navigateTo } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
@@ -36,9 +35,6 @@ const TYPED = [
   'fullName',
   'layer',
 ] as const
-
-export const UPLOAD_URL = `${apiBaseUrl}/base/upload/tengxunfile`
-export const LICENCE_URL = `${apiBaseUrl}/base/ocr/BizBusinessLicenseOCR`
 
 const texts = (items: readonly UploaderItem[]) =>
   items.filter((item): item is string => typeof item === 'string')

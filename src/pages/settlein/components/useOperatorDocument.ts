@@ -16,7 +16,8 @@ import { singleFlight } from '../../../utils/oneAtATime'
 import { msg } from '../../../utils/toolkit/msg'
 import type { UploaderItem } from '../../../components/imageUploader/uploaderMembers'
 import type { settleinmsg } from '../../../types/market'
-import { documentTypes, IDENTITY_CARD_URL, UNRECOGNISED, type DocumentType } from './operatorDocuments'
+import { merchantUploadUrls } from '../../../components/imageUploader/formPlacement'
+import { documentTypes, UNRECOGNISED, type DocumentType } from './operatorDocuments'
 import { storedSettleinmsg } from './settleinRecord'
 
 export type CardSide = 'front' | 'back'
@@ -95,7 +96,7 @@ export function useOperatorDocument() {
     void uploadPictures(
       {
         count: 1,
-        url: IDENTITY_CARD_URL,
+        url: merchantUploadUrls.identityCard,
         firstOnly: true,
         formData: () => ({ cardSide, userId: storedUserId() }),
         onPicked: ([file]) => (frames[side] = file.path),
