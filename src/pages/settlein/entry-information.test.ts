@@ -189,7 +189,7 @@ describe('the market information form', () => {
     navigateBack()
     await app.settle()
     await app.tap('市场类型')
-    expect(app.page().querySelectorAll('.entry-sheet__row')).toHaveLength(5)
+    expect(app.page().querySelectorAll('.choice-sheet__row')).toHaveLength(5)
     expect(requestsTo(app, '/shop/marketCategory/getList').length).toBeGreaterThanOrEqual(2)
   })
 
