@@ -186,6 +186,9 @@ describe('the image uploader', () => {
     expect(shownPictures()).toEqual(['a', 'c'])
     expect(emitted('delete')).toEqual([[{ currentImage: 'b', allImages: ['a', 'c'] }]])
     expect(emitted('input')).toEqual([[['a', 'c']]])
+    await tiles()[0].find('.image-uploader__delete').trigger('click')
+    // The list reported before stays as it was reported.
+    expect(emitted('input')).toEqual([[['a', 'c']], [['c']]])
   })
 
   describe('dragging', () => {

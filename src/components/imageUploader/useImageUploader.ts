@@ -198,8 +198,10 @@ export function useImageUploader(props: UploaderProps, emit: Emit) {
   }
 
   function remove(index: number) {
-    const [removed] = imageList.value.splice(index, 1)
+    const removed = imageList.value[index]
     if (removed === undefined) return
+    // A new list: the hosts keep the lists reported before.
+    imageList.value = imageList.value.filter((_, at) => at !== index)
     if (member.reportsShownList) {
       emit('newpicarr', [...imageList.value])
       return
