@@ -25,16 +25,9 @@ const WARNED = [
 ] as const
 type Warned = (typeof WARNED)[number]
 
+type Typed = Exclude<Warned, 'category' | 'region'>
 /** The seven typed fields of those: typing sets their warning to whether they are now empty. */
-const TYPED = [
-  'marketName',
-  'marketArea',
-  'marketAddress',
-  'telephone',
-  'businessLicenceNo',
-  'fullName',
-  'layer',
-] as const
+const TYPED = WARNED.filter((field): field is Typed => field !== 'category' && field !== 'region')
 
 const texts = (items: readonly UploaderItem[]) =>
   items.filter((item): item is string => typeof item === 'string')
