@@ -24,6 +24,8 @@ import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
 import { purchasingCentreRoutes } from './routes/mall'
 import { registerMarketRoutes } from './routes/markets/markets'
+import { registerMarketEntryRoutes } from './routes/markets/marketEntry'
+import { registerMarketRecognitionRoutes } from './routes/markets/marketRecognition'
 import { registerMarketShopRoutes } from './routes/markets/shops'
 import { opportunityRoutes } from './routes/opportunities'
 
@@ -50,6 +52,8 @@ const mainRoutes: RegisterRoutes[] = [
   ...discoveryRoutes,
   ...purchasingCentreRoutes,
   registerMarketRoutes,
+  registerMarketEntryRoutes,
+  registerMarketRecognitionRoutes,
   registerMarketShopRoutes,
   ...opportunityRoutes,
 ]
