@@ -30,6 +30,8 @@ import { registerChatUploadRoutes } from './routes/messages/chatUpload'
 import { serveChatSocket } from './routes/messages/webSocket'
 import { purchasingCentreRoutes } from './routes/mall'
 import { registerMarketRoutes } from './routes/markets/markets'
+import { registerMarketEntryRoutes } from './routes/markets/marketEntry'
+import { registerMarketRecognitionRoutes } from './routes/markets/marketRecognition'
 import { registerMarketShopRoutes } from './routes/markets/shops'
 import { opportunityRoutes } from './routes/opportunities'
 
@@ -58,6 +60,8 @@ const mainRoutes: RegisterRoutes[] = [
   registerContactRoutes,
   ...purchasingCentreRoutes,
   registerMarketRoutes,
+  registerMarketEntryRoutes,
+  registerMarketRecognitionRoutes,
   registerMarketShopRoutes,
   ...opportunityRoutes,
 ]

@@ -4,6 +4,7 @@ import { appConfig } from '../pages'
 import { hideLoading, showLoading } from '../runtime/feedback'
 import { storedToken } from '../store/signedInState'
 import { headersFor } from './requestCore'
+import { parsedReply } from './uploadReply'
 
 /** How long the upload indicator stays after an upload finished. */
 const LOADING_LINGER_MS = 250
@@ -18,14 +19,8 @@ export interface PictureUploadOptions {
   loadingTitle?: string
   /** Only the first picked picture goes up. */
   firstOnly?: boolean
-}
-
-function parseReply(text: string): unknown {
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
+  /** Told of the pictures about to go up, e.g. to show them at once. */
+  onPicked?: (files: LocalFile[]) => void
 }
 
 /**
@@ -45,6 +40,7 @@ export async function uploadPictures<Reply = unknown>(
   }
   const files = options.firstOnly ? picked.slice(0, 1) : picked
   if (files.length === 0) return
+  options.onPicked?.(files)
   if (options.loadingTitle !== undefined) showLoading({ title: options.loadingTitle })
   await Promise.all(
     files.map(async (file) => {
@@ -80,7 +76,7 @@ export async function postFile(request: {
       headers: headersFor(request.url, { token: storedToken() }),
       timeout: appConfig.networkTimeout.uploadFile,
     })
-    return parseReply(response.data)
+    return parsedReply(response.data)
   } catch (failure) {
     console.error(`upload to ${request.url} failed`, failure)
     return undefined

@@ -18,6 +18,7 @@ import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
 import { opportunityJourneys } from './journeys/opportunities'
+import { marketEntryJourneys } from './journeys/marketEntry'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -37,6 +38,7 @@ const allJourneys: Journey[] = [
   ...membershipJourneys,
   ...mallJourneys,
   ...opportunityJourneys,
+  ...marketEntryJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.
