@@ -11,8 +11,12 @@ import {
   type JourneyContext,
 } from '../journey'
 
-/** The seeded free member (level 0): calls are counted against the daily free calls. */
-const FREE_MEMBER = '15000003003'
+/**
+ * A new account for each journey that needs a free member (level 0, whose calls are counted against the daily
+ * free calls): the seeded free member may have bought a membership in an earlier journey of the run.
+ */
+let freeMembers = 0
+const newFreeMember = () => `1370000${String(++freeMembers).padStart(4, '0')}`
 
 const SERVICE = '/pages/homepagelink/service'
 const COMPANY = '/pages/searchDetail/companyDetail'
@@ -20,11 +24,11 @@ const GOODS = '/pages/searchDetail/goodsDetail'
 const PERSON = '/pages/searchDetail/contactDetail'
 
 /**
- * Signs the free member in through the stand-in before the app starts, and keeps the numbers the phone is
+ * Signs a new free member in through the stand-in before the app starts, and keeps the numbers the phone is
  * asked to dial: the browser's phone service dials through a tel: link, which a headless browser cannot open.
  */
 export async function signedInFreeMember({ page, apiUrl }: JourneyContext): Promise<void> {
-  await storeSignIn(page, await signInThroughStandIn(apiUrl, FREE_MEMBER))
+  await storeSignIn(page, await signInThroughStandIn(apiUrl, newFreeMember()))
   await page.addInitScript(() => {
     const dialled: string[] = []
     Object.assign(window, { dialled })
