@@ -28,7 +28,7 @@ describe('registration', () => {
     const reply = await call(main, '/auth/register', { body: { ...valid, referee: '13800001001' } })
     expect(reply.body).toEqual({ code: 200, msg: 'success', data: null })
     expect(await passwordLogin(main, valid.mobile, valid.password)).toMatchObject({ code: 200 })
-    expect(state.users.get('10001')?.info.recommandedQty).toBe(5)
+    expect(state.users.get('10001')?.info.recommandedQty).toBe(26)
   })
 
   it.each([

@@ -20,7 +20,12 @@ import { registerUploadRoutes } from './routes/accounts/uploads'
 import { registerVerificationRoutes } from './routes/accounts/verification'
 import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
+import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
+import { purchasingCentreRoutes } from './routes/mall'
+import { registerMarketRoutes } from './routes/markets/markets'
+import { registerMarketShopRoutes } from './routes/markets/shops'
+import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -40,8 +45,13 @@ const mainRoutes: RegisterRoutes[] = [
   registerMerchantStatusRoutes,
   registerVipPriceRoutes,
   registerPaymentRoutes,
+  registerEarningsRoutes,
   registerMessagingRoutes,
   ...discoveryRoutes,
+  ...purchasingCentreRoutes,
+  registerMarketRoutes,
+  registerMarketShopRoutes,
+  ...opportunityRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */

@@ -49,7 +49,7 @@ describe('unified payment order', () => {
 
   it.each([
     ['a VIP plan raises a free member to VIP', '15000003003', { buytype: 3, price: 980 }, 0, 1],
-    ['a level upgrade raises a VIP to that level', '13900002002', { buytype: '4', price: '4980' }, 1, 4],
+    ['a level upgrade raises a VIP to that level', '13900002002', { buytype: '6', price: '4980' }, 1, 4],
     ['a VIP plan leaves a gold member gold', '13800001001', { buytype: 1, price: 98 }, 3, 3],
     ['the entry fee leaves the level as it was', '13900002002', { buytype: 13, price: 699 }, 1, 1],
   ])('changes nothing until paid; then %s', async (_, mobile, sold, before, after) => {
@@ -70,7 +70,16 @@ describe('unified payment order', () => {
   })
 
   it.each([
-    ['a price that is not the plan’s', { buytype: 1, price: 1 }, 400],
+    ['a VIP plan', { buytype: 3, price: 1 }, '980.00'],
+    ['a level upgrade', { buytype: '7', price: '0.01' }, '9800.00'],
+    ['an entry fee', { buytype: 11 }, '199.00'],
+  ])('prices %s by its buytype, whatever price was sent', async (_, fields, total) => {
+    const { order } = await signedIn('13900002002')
+    const { body } = await order(fields)
+    expect(new URLSearchParams(body.data.orderString).get('total_amount')).toBe(total)
+  })
+
+  it.each([
     ['an unknown product', { buytype: 9, price: 98 }, 400],
     ['no product', { buytype: '', price: '' }, 400],
     ['an unknown pay way', { buytype: 1, price: 98, payWay: 3 }, 400],

@@ -4,6 +4,9 @@ import { seedUsers } from './data/users'
 import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
+import { createMallState, type MallState } from './mall/state'
+import { createMarketsState, type MarketsState } from './routes/markets/state'
+import { createOpportunityState, type OpportunityState } from './opportunities/state'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -23,6 +26,9 @@ export interface StandInState {
   log: (line: string) => void
   accounts: AccountsState
   discovery: DiscoveryState
+  mall: MallState
+  markets: MarketsState
+  opportunities: OpportunityState
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -41,5 +47,8 @@ export function createState(log: (line: string) => void): StandInState {
     log,
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
+    mall: createMallState(),
+    markets: createMarketsState(),
+    opportunities: createOpportunityState(),
   }
 }

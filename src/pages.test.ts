@@ -54,6 +54,10 @@ const STYLES: [string, WindowStyle][] = [
     },
   ],
   ['/pages/cart/cartDetails', { navigationBarBackgroundColor: '#536BFF' }],
+  [
+    '/pages/user/userPartner',
+    { navigationBarTitleText: '推荐伙伴', navigationStyle: 'custom', onReachBottomDistance: 100 },
+  ],
   ['/pages/user/user', { navigationBarBackgroundColor: '#F5F5F5' }],
   ['/pages/cart/cartgroup', { navigationBarTitleText: '分组信息', hideKeyboardAccessory: true }],
   ['/pages/public/register', { navigationStyle: 'custom', animationType: 'slide-in-bottom' }],

@@ -85,6 +85,7 @@ const resizes: Flag = { style: { softinputMode: 'adjustResize' } }
 const noKeyboardBar: Flag = { style: { hideKeyboardAccessory: true } }
 const noScrollBar: Flag = { style: { scrollIndicator: false } }
 const pullDownRefresh: Flag = { style: { enablePullDownRefresh: true } }
+const reachesBottomAt = (px: number): Flag => ({ style: { onReachBottomDistance: px } })
 const on = (color: string): Flag => ({ style: { navigationBarBackgroundColor: color } })
 const whiteOn = (color: string): Flag => ({
   style: { navigationBarTextStyle: 'white', navigationBarBackgroundColor: color },
@@ -222,7 +223,7 @@ export const routes: RouteRecord[] = [
     ['userCaller', '我的访客'],
     ['userWithdraw', noBar],
     ['withdraw', '提现'],
-    ['userPartner', '推荐伙伴', noBar],
+    ['userPartner', '推荐伙伴', noBar, reachesBottomAt(100)],
     ['userOffer', '我能提供', noBar, noScrollBar],
     ['userNeed', '我的需求', noBar, noScrollBar],
     ['userWorkExperience', '工作经历', noBar],

@@ -24,7 +24,7 @@ export const seedUsers: readonly SeedUser[] = [
       vipTotalQty: 80,
       usedQty: 12,
       balance: 368.5,
-      recommandedQty: 4,
+      recommandedQty: 25,
       myBusinesscount: 6,
       myCollectcount: 3,
       myVistorCount: 27,

@@ -16,8 +16,6 @@ export interface DiscoveryState {
   companyFollows: Relation
   /** Person id -> followers. */
   personFollows: Relation
-  /** User id -> collected opportunity posts. */
-  collections: Relation
   /** Export file name -> what it lists; a name is only known to the member who asked for it. */
   exportFiles: Map<string, ExportKind>
 }
@@ -31,7 +29,6 @@ export function createDiscoveryState(): DiscoveryState {
     praises: new Map(),
     companyFollows: new Map(),
     personFollows: new Map(),
-    collections: new Map(),
     exportFiles: new Map(),
   }
 }

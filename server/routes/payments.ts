@@ -5,15 +5,21 @@ import { requireSignIn } from '../session'
 import { randomToken } from '../random'
 import { vipPrices } from '../data/accounts/vipPrices'
 import { entryFees } from '../data/payments'
+import { FIRST_OFFER_LEVEL } from '../data/membership'
 import { readJsonRecord, textOf } from './accounts/support/jsonBody'
 import { namesOtherUser, otherUserRefusal } from './accounts/support/ownUser'
 import { okWith } from './accounts/support/namedReply'
+import { markMallOrderPaid } from '../mall/orders'
 
 // The unified payment order. Payment happens on the phone; the development cashier tells the stand-in
 // that an order was paid through the order's `standInPaidUrl`, as a provider would notify the real server.
 
-/** What an order buys: a VIP plan, a paid level 2 to 5, or a company entry fee. */
-type Product = { kind: 'vip' } | { kind: 'level'; level: number } | { kind: 'entryFee' }
+/** What an order buys: a VIP plan, a paid level 2 to 5, a company entry fee, or a purchasing-centre order. */
+export type Product =
+  | { kind: 'vip' }
+  | { kind: 'level'; level: number }
+  | { kind: 'entryFee' }
+  | { kind: 'mallOrder'; orderId: string }
 
 interface PaymentOrder {
   orderNo: string
@@ -31,14 +37,16 @@ function ordersOf(state: StandInState): Map<string, PaymentOrder> {
   return orders
 }
 
-/** The product of this code at this price. */
-function productFor(user: StandInUser, buytype: number, price: number): Product | undefined {
-  if (vipPrices.some((plan) => plan.priceType === buytype && plan.price === price)) return { kind: 'vip' }
-  const level = user.info.userVipPriceEntities.find(
-    (offer) => offer.priceType === buytype && offer.price === price,
-  )
-  if (level) return { kind: 'level', level: level.priceType }
-  if (entryFees.some((fee) => fee.priceType === buytype && fee.price === price)) return { kind: 'entryFee' }
+/** What an order of this code buys, at the price kept here; the price the phone sent plays no part. */
+function productFor(user: StandInUser, buytype: number): { product: Product; price: number } | undefined {
+  const plan = vipPrices.find((entry) => entry.priceType === buytype)
+  if (plan) return { product: { kind: 'vip' }, price: plan.price }
+  const offers = user.info.userVipPriceEntities
+  const index = offers.findIndex((offer) => offer.priceType === buytype)
+  if (index >= 0)
+    return { product: { kind: 'level', level: FIRST_OFFER_LEVEL + index }, price: offers[index].price }
+  const fee = entryFees.find((entry) => entry.priceType === buytype)
+  if (fee) return { product: { kind: 'entryFee' }, price: fee.price }
   return undefined
 }
 
@@ -48,14 +56,17 @@ function numberOf(value: unknown): number {
   return text === '' ? NaN : Number(text)
 }
 
-/** WeChat Pay's app-payment parameters (the package named `packagevalue`), or an Alipay order string. */
-function orderInfo(order: PaymentOrder, payWay: number, paidUrl: string) {
-  if (payWay === 1) {
+/** How the provider is paid; the pay pop-ups' server names WeChat Pay's `package` `packagevalue`. */
+export type PaidThrough = 'wechat' | 'wechatPackageValue' | 'alipay'
+
+/** WeChat Pay's app-payment parameters, or an Alipay order string. */
+function orderInfo(order: PaymentOrder, through: PaidThrough, paidUrl: string) {
+  if (through !== 'alipay') {
     return {
       appid: 'wx-stand-in',
       partnerid: 'stand-in-partner',
       prepayid: order.orderNo,
-      packagevalue: 'Sign=WXPay',
+      [through === 'wechat' ? 'package' : 'packagevalue']: 'Sign=WXPay',
       noncestr: randomToken().slice(0, 32),
       timestamp: String(Math.floor(Date.now() / 1000)),
       sign: 'stand-in-sign',
@@ -72,10 +83,11 @@ function orderInfo(order: PaymentOrder, payWay: number, paidUrl: string) {
   return { orderString: parameters.toString(), standInPaidUrl: paidUrl }
 }
 
-/** The level, which a payment only ever raises. */
-function applyPayment(user: StandInUser, product: Product): void {
+/** The level, which a payment only ever raises, or the mall order, which is then waiting for shipment. */
+function applyPayment(state: StandInState, user: StandInUser, product: Product): void {
   if (product.kind === 'vip') user.info.userLerver = Math.max(user.info.userLerver, 1)
   if (product.kind === 'level') user.info.userLerver = Math.max(user.info.userLerver, product.level)
+  if (product.kind === 'mallOrder') markMallOrderPaid(state, product.orderId)
 }
 
 /** Marks the order paid once and applies it; false for an unknown order number. */
@@ -85,7 +97,7 @@ export function payStandInOrder(state: StandInState, orderNo: string): boolean {
   const user = state.users.get(order.userId)
   if (!order.paid && user) {
     order.paid = true
-    applyPayment(user, order.product)
+    applyPayment(state, user, order.product)
     state.log(`payment: order ${orderNo} paid (${order.product.kind})`)
   }
   return true
@@ -99,25 +111,35 @@ export function payStandInOrderInfo(state: StandInState, info: unknown): boolean
   return payStandInOrder(state, new URL(paidUrl).searchParams.get('orderNo') ?? '')
 }
 
+/** A payment order of the user for the product, and the information its provider is handed. */
+export function openPayment(
+  c: Context,
+  state: StandInState,
+  user: StandInUser,
+  sold: { product: Product; price: number; through: PaidThrough },
+) {
+  const order: PaymentOrder = {
+    orderNo: randomToken().slice(0, 24),
+    userId: user.info.id,
+    product: sold.product,
+    price: sold.price,
+    paid: false,
+  }
+  ordersOf(state).set(order.orderNo, order)
+  const paidUrl = `${new URL(c.req.url).origin}/pay/standin/paid?orderNo=${order.orderNo}`
+  return orderInfo(order, sold.through, paidUrl)
+}
+
 async function createOrder(c: Context<{ Variables: { user: StandInUser } }>, state: StandInState) {
   const user = c.var.user
   const body = (await readJsonRecord(c)) ?? {}
   if (namesOtherUser(user, textOf(body.userId))) return c.json(otherUserRefusal)
   const payWay = numberOf(body.payWay)
   if (payWay !== 1 && payWay !== 2) return c.json(failure(400, '不支持的支付方式'))
-  const price = numberOf(body.price)
-  const product = productFor(user, numberOf(body.buytype), price)
-  if (!product) return c.json(failure(400, '商品或价格有误'))
-  const order: PaymentOrder = {
-    orderNo: randomToken().slice(0, 24),
-    userId: user.info.id,
-    product,
-    price,
-    paid: false,
-  }
-  ordersOf(state).set(order.orderNo, order)
-  const paidUrl = `${new URL(c.req.url).origin}/pay/standin/paid?orderNo=${order.orderNo}`
-  return c.json(ok(orderInfo(order, payWay, paidUrl)))
+  const sold = productFor(user, numberOf(body.buytype))
+  if (!sold) return c.json(failure(400, '商品不存在'))
+  const through = payWay === 1 ? 'wechatPackageValue' : 'alipay'
+  return c.json(ok(openPayment(c, state, user, { ...sold, through })))
 }
 
 export const registerPaymentRoutes: RegisterRoutes = (app, state) => {

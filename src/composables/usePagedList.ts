@@ -153,3 +153,19 @@ export function usePagedList<Row>(rules: PagedListRules<Row>): PagedList<Row> {
     clear,
   }
 }
+
+/**
+ * The end as page 1 tells it: its page count (`totalPage`) holds for the later pages until page 1 comes again.
+ * `take` is the list's `accepted` step.
+ */
+export function pageCountOfFirstPage(totalPageOf: (reply: unknown) => unknown) {
+  let highest = 1
+  return {
+    hasNext: ((page) => page < highest) as NextPageRule,
+    take(page: number, reply: unknown) {
+      if (page !== 1) return
+      const count = Number(totalPageOf(reply))
+      highest = Number.isFinite(count) && count > 1 ? Math.floor(count) : 1
+    },
+  }
+}

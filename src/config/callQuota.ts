@@ -7,6 +7,9 @@ import { isMember } from './userLevels'
 /** The record the goods and company detail pages count their free calls on; one record for both. */
 export const DETAIL_CALL_QUOTA_KEY = 'tj_key'
 
+/** The record the opportunity post detail counts its free calls on. */
+export const POST_CALL_QUOTA_KEY = 'pmq_key'
+
 /** Free calls of a non-member in one series. */
 export const FREE_CALLS = 3
 

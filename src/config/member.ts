@@ -1,7 +1,11 @@
 import { isSuccess, type apiReply } from './apiReply'
 import { ApiRequest } from './apiRequest'
+import { get_userApi } from './http'
 import { LOGIN_PAGE } from './requestCore'
+import { replyMessage } from './replyText'
+import { hideLoading, showLoading } from '../runtime/feedback'
 import { useAppStore } from '../store/appStore'
+import { msg } from '../utils/toolkit/msg'
 import type { userInfo } from '../types/user'
 
 /** True when someone is signed in; otherwise the SMS sign-in page opens. */
@@ -17,4 +21,38 @@ export function commitMember(reply: unknown): boolean {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return false
   useAppStore().login(record as userInfo)
   return true
+}
+
+export interface PaidMemberHooks {
+  /** Once the loading hides, on a reply or a transport failure. */
+  settled?(): void
+  /** On a reply, before its record is committed or its text shown. */
+  replied?(): void
+}
+
+/** After a payment: reloads the member record under a masked loading and commits it, or shows the reply's text. */
+export function reloadPaidMember(userId: string, { settled, replied }: PaidMemberHooks = {}): void {
+  showLoading({ mask: true })
+  const settle = () => {
+    hideLoading()
+    settled?.()
+  }
+  const sent = get_userApi(
+    { userId },
+    (reply) => {
+      settle()
+      replied?.()
+      if (!commitMember(reply)) msg(replyMessage(reply))
+    },
+    undefined,
+    settle,
+  )
+  if (sent === false) settle()
+}
+
+/** Commits a copy of the signed-in record with one counter changed, so that the "me" tab shows it. */
+export function commitMemberCount(field: 'myBusinesscount' | 'myCollectcount', count: number): void {
+  const store = useAppStore()
+  if (!store.hasLogin) return
+  store.login({ ...(store.userInfo as userInfo), [field]: Math.max(0, count) })
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { BUILT_IN_LEVEL_LIST, isMember, levelListOf, ownLevelOf, userLevelOf } from './userLevels'
+import {
+  BUILT_IN_LEVEL_LIST,
+  isMember,
+  levelListOf,
+  levelNameOf,
+  ownLevelOf,
+  userLevelOf,
+} from './userLevels'
 import type { userInfo } from '../types/user'
 
 const record = (fields: Partial<userInfo>) => ({ id: '10001', ...fields }) as userInfo
@@ -39,5 +46,21 @@ describe('the level names shown', () => {
       { code: 1, value: 'VIP会员' },
     ]
     expect(levelListOf(record({ userLerverList: own }))).toBe(own)
+  })
+})
+
+describe('the name of a level', () => {
+  it.each<[unknown, string | undefined]>([
+    [0, '普通会员'],
+    [1, 'VIP会员'],
+    [3, '黄金会员'],
+    ['5', '皇冠会员'],
+    [6, undefined],
+    [-1, undefined],
+    [2.5, undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('of %j is %j', (level, name) => {
+    expect(levelNameOf(level)).toBe(name)
   })
 })

@@ -35,3 +35,18 @@ export function levelListOf(record: LevelSource): readonly userLerverItem[] {
   const own = record ? record.userLerverList : undefined
   return Array.isArray(own) && own.length > 0 ? own : BUILT_IN_LEVEL_LIST
 }
+
+/** Each level's word, 0 to 5, as its name reads before "会员". */
+const LEVEL_WORDS: readonly string[] = ['普通', 'VIP', '白银', '黄金', '钻石', '皇冠']
+
+/** The word of a level 0 to 5 ("黄金" for 3); undefined for anything else. */
+export function levelWordOf(level: unknown): string | undefined {
+  const code = typeof level === 'string' && level.trim() !== '' ? Number(level) : level
+  return typeof code === 'number' && Number.isInteger(code) ? LEVEL_WORDS[code] : undefined
+}
+
+/** The name of a level 0 to 5 ("黄金会员" for 3); undefined for anything else. */
+export function levelNameOf(level: unknown): string | undefined {
+  const word = levelWordOf(level)
+  return word === undefined ? undefined : `${word}会员`
+}

@@ -19,6 +19,8 @@ export interface WindowStyle {
   /** false: no scroll indicator. */
   scrollIndicator?: boolean
   enablePullDownRefresh?: boolean
+  /** Distance from the bottom, in px, at which the page counts as scrolled to its end; 50 when left out. */
+  onReachBottomDistance?: number
 }
 
 export interface RouteMeta {

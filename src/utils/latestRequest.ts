@@ -11,6 +11,8 @@ export interface LatestRequest {
   /** A request of the series is out and not superseded. */
   readonly pending: Readonly<Ref<boolean>>
   begin(): Ticket
+  /** True while the ticket is the newest and still out. */
+  isCurrent(ticket: Ticket): boolean
   /** True when the ticket is the newest and still out; it is then no longer out. */
   settle(ticket: Ticket): boolean
   /** Supersedes whatever is out, without a new request. */
@@ -27,6 +29,7 @@ export function createLatestRequest(): LatestRequest {
       pending.value = true
       return current
     },
+    isCurrent: (ticket) => ticket === current,
     settle(ticket) {
       if (ticket !== current) return false
       current = undefined

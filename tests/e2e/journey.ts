@@ -50,3 +50,19 @@ export async function storeSignIn(page: Page, { token, id }: StandInSignIn): Pro
     [token, id],
   )
 }
+
+/** The page of the route while it is the one shown. */
+export const activePage = (page: Page, route: string) =>
+  page.locator(`.page-frame.active[data-route="${route}"]`)
+
+/** Waits until the page has slid in and every picture on it that is not lazy has loaded. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('.page-frame.active')
+    if (!frame || frame.getAnimations().some((animation) => animation.playState === 'running')) return false
+    return [...frame.querySelectorAll<HTMLImageElement>('img')].every(
+      (picture) => picture.loading === 'lazy' || picture.complete,
+    )
+  })
+  await page.waitForTimeout(300)
+}

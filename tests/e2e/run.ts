@@ -11,6 +11,10 @@ import { homeJourneys } from './journeys/home'
 import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
+import { membershipJourneys } from './journeys/membership'
+import { mallJourneys } from './journeys/mall'
+import { marketJourneys } from './journeys/markets'
+import { opportunityJourneys } from './journeys/opportunities'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -22,7 +26,11 @@ const allJourneys: Journey[] = [
   ...settingsJourneys,
   ...cardJourneys,
   ...searchJourneys,
+  ...marketJourneys,
   ...detailsJourneys,
+  ...membershipJourneys,
+  ...mallJourneys,
+  ...opportunityJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

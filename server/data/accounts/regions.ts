@@ -102,3 +102,20 @@ export const regionTree: readonly RegionNode[] = [
   ]),
   region('65', '新加坡'),
 ]
+
+/**
+ * The names of a country, province, city and area given by their ids, each within the one above; an empty
+ * area id stands for a city without areas. Undefined when the ids do not name such a path.
+ */
+export function regionNames(ids: readonly [string, string, string, string]): string[] | undefined {
+  const names: string[] = []
+  let level: readonly RegionNode[] = regionTree
+  for (const id of ids) {
+    if (id === '' && level.length === 0 && names.length === 3) return [...names, '']
+    const node = level.find((candidate) => candidate.id === id)
+    if (!node) return undefined
+    names.push(node.name)
+    level = node.children
+  }
+  return names
+}

@@ -6,6 +6,7 @@ import { createUser, findUserByMobile } from '../../users'
 import { isMainlandMobile } from '../../mobile'
 import { takeSmsCode } from './support/smsCode'
 import { removeAccountData } from './support/accountsState'
+import { addPartner } from '../earnings'
 
 function isPasswordLength(password: string): boolean {
   return password.length >= 8 && password.length <= 20
@@ -44,8 +45,12 @@ export const registerAccountRoutes: RegisterRoutes = (app, state) => {
     if (referee !== '' && !refereeUser) return c.json(failure(500, '推荐人不存在'))
     // The code goes last, so that a refusal for another reason leaves it usable.
     if (!takeSmsCode(state, mobile, code)) return c.json(failure(500, '验证码错误'))
-    createUser(state, mobile).password = password
-    if (refereeUser) refereeUser.info.recommandedQty += 1
+    const user = createUser(state, mobile)
+    user.password = password
+    if (refereeUser) {
+      refereeUser.info.recommandedQty += 1
+      addPartner(state, refereeUser, user)
+    }
     return c.json(ok(null))
   })
 

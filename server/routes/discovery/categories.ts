@@ -2,15 +2,7 @@ import type { RegisterRoutes } from '../../state'
 import { mallCategories, mallGoods, type MallCategory } from '../../data/discovery/mallCategories'
 import { pageOf, readPaging } from '../../discovery/paging'
 import { sampleAddresses, type SampleAddresses } from '../../discovery/samples'
-
-/** The goods server's envelope: success is 200200, the message is `desc`. */
-function goodsReply(data: unknown) {
-  return { code: 200200, desc: '操作成功', data }
-}
-
-function goodsFailure(code: number, desc: string) {
-  return { code, desc }
-}
+import { goodsFailure, goodsReply } from '../../goodsReply'
 
 const UNKNOWN_CATEGORY = goodsFailure(404, '分类不存在')
 

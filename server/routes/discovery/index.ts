@@ -1,6 +1,5 @@
 import type { RegisterRoutes } from '../../state'
 import { registerCategoryRoutes } from './categories'
-import { registerCollectionRoutes } from './collections'
 import { registerCompanyRoutes } from './companies'
 import { registerExhibitionRoutes } from './exhibitions'
 import { registerExportRoutes } from './exports'
@@ -21,7 +20,6 @@ export const discoveryRoutes: RegisterRoutes[] = [
   registerGoodsRoutes,
   registerCompanyRoutes,
   registerPeopleRoutes,
-  registerCollectionRoutes,
   registerShareRoutes,
   registerCategoryRoutes,
   registerExhibitionRoutes,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { h, nextTick, ref } from 'vue'
+import { dragCarousel } from '../../../tests/harness/dragCarousel'
 import LoopCarousel from './LoopCarousel.vue'
 
 /** Width the items report; a swipe moves on beyond half of it. */
@@ -37,21 +38,9 @@ function places(wrapper: VueWrapper) {
     .map((item) => Number(/translateX\(calc\((-?\d+)%/.exec(item.element.style.transform)?.[1]) / 100)
 }
 
-function pointer(type: string, clientX: number, timeStamp: number) {
-  const event = new MouseEvent(type, { bubbles: true, clientX, button: 0 })
-  Object.defineProperties(event, { pointerId: { value: 1 }, timeStamp: { value: timeStamp } })
-  return event
-}
-
-/** Drags from the first item by dx pixels over the given milliseconds, then lets go. */
+/** Drags the carousel by dx pixels over the given milliseconds. */
 async function swipe(wrapper: VueWrapper, dx: number, ms: number) {
-  const item = wrapper.find<HTMLElement>('.loop-carousel__item').element
-  const root = wrapper.element as HTMLElement
-  root.setPointerCapture = () => {}
-  item.dispatchEvent(pointer('pointerdown', 200, 0))
-  root.dispatchEvent(pointer('pointermove', 200 + dx, ms / 2))
-  await nextTick()
-  root.dispatchEvent(pointer('pointerup', 200 + dx, ms))
+  dragCarousel(wrapper.element as HTMLElement, dx, ms)
   await nextTick()
 }
 
@@ -62,13 +51,16 @@ describe('LoopCarousel', () => {
     [6, 5, [1, 2, 3, 4, -1, 0]],
     [2, 1, [-1, 0]],
     [1, 0, [0]],
-  ])('with %i items showing %i, places the one before at the left and the rest after', (count, shown, expected) => {
-    const { wrapper } = mountCarousel(count, shown)
-    expect(places(wrapper)).toEqual(expected)
-    expect(wrapper.find('.loop-carousel__item--current').element).toBe(
-      wrapper.findAll('.loop-carousel__item')[shown].element,
-    )
-  })
+  ])(
+    'with %i items showing %i, places the one before at the left and the rest after',
+    (count, shown, expected) => {
+      const { wrapper } = mountCarousel(count, shown)
+      expect(places(wrapper)).toEqual(expected)
+      expect(wrapper.find('.loop-carousel__item--current').element).toBe(
+        wrapper.findAll('.loop-carousel__item')[shown].element,
+      )
+    },
+  )
 
   it.each([
     ['a long drag left shows the next item', 0, -200, 1000, 1],

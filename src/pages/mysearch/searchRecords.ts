@@ -72,11 +72,3 @@ export function rowKey(row: { id?: unknown }, index: number): string {
   const id = textOf(row.id)
   return id ? `id:${id}` : `at:${index}`
 }
-
-const businessKinds: Record<string, string> = { 1: '采购信息', 2: '供应信息', 3: '合作信息' }
-
-/** The kind of an opportunity post by `businessType`; nothing for an unknown one. */
-export function businessKindLabel(businessType: unknown): string {
-  const key = textOf(businessType)
-  return Object.hasOwn(businessKinds, key) ? businessKinds[key] : ''
-}

@@ -198,7 +198,7 @@ describe('signed in', () => {
       '5我的名片',
     ])
     expect(app.text()).toContain('￥368.5待提取金额')
-    expect(app.text()).toContain('4我推荐的伙伴')
+    expect(app.text()).toContain('25我推荐的伙伴')
     expect(menuTitles()).toEqual([
       '"入驻Kelvara可追溯商品数据库"',
       '我的市场',

@@ -1,24 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { framesLoadEmptyPages } from '../../../tests/fixtures/emptyFrames'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 
 let app: BootedApp | undefined
 afterEach(() => app?.close())
 
-// The test DOM loads framed pages for real; here every one of them is an empty page.
-interface FetchInterceptor {
-  beforeAsyncRequest(): Promise<Response>
-}
-const { settings } = (
-  window as unknown as { happyDOM: { settings: { fetch: { interceptor: FetchInterceptor | null } } } }
-).happyDOM
-let interceptor: FetchInterceptor | null
-beforeAll(() => {
-  interceptor = settings.fetch.interceptor
-  settings.fetch.interceptor = { beforeAsyncRequest: async () => new Response('') }
-})
-afterAll(() => {
-  settings.fetch.interceptor = interceptor
-})
+framesLoadEmptyPages()
 
 /** Opens the page the way its callers do: the address percent-encoded into the query. */
 async function openWith(address?: string) {

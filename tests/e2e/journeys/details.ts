@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core'
 import {
+  activePage,
   assert,
   openRoute,
+  settled,
   signInThroughStandIn,
   storeSignIn,
   type Journey,
@@ -16,13 +18,11 @@ const COMPANY = '/pages/searchDetail/companyDetail'
 const GOODS = '/pages/searchDetail/goodsDetail'
 const PERSON = '/pages/searchDetail/contactDetail'
 
-const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
-
 /**
  * Signs the free member in through the stand-in before the app starts, and keeps the numbers the phone is
  * asked to dial: the browser's phone service dials through a tel: link, which a headless browser cannot open.
  */
-async function signedInFreeMember({ page, apiUrl }: JourneyContext): Promise<void> {
+export async function signedInFreeMember({ page, apiUrl }: JourneyContext): Promise<void> {
   await storeSignIn(page, await signInThroughStandIn(apiUrl, FREE_MEMBER))
   await page.addInitScript(() => {
     const dialled: string[] = []
@@ -35,19 +35,7 @@ async function signedInFreeMember({ page, apiUrl }: JourneyContext): Promise<voi
   })
 }
 
-/** Waits until the page has slid in and every picture on it has loaded. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const frame = document.querySelector('.page-frame.active')
-    if (!frame || frame.getAnimations().some((animation) => animation.playState === 'running')) return false
-    return [...frame.querySelectorAll<HTMLImageElement>('img')].every(
-      (picture) => picture.loading === 'lazy' || picture.complete,
-    )
-  })
-  await page.waitForTimeout(300)
-}
-
-async function dialled(page: Page): Promise<string[]> {
+export async function dialled(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)
 }
 

@@ -1,4 +1,4 @@
-import { assert, openRoute, signInThroughStandIn, type Journey } from '../journey'
+import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
 
 const HOME = '/pages/index/index'
 const MARKET_LIST = '/pages/market/marketlist'
@@ -31,6 +31,8 @@ export const shellJourneys: Journey[] = [
     name: 'each of the five tabs shows the tab bar with its own entry selected',
     async run(context) {
       const { page, shot } = context
+      // Signed in: a signed-out tap on "商机圈" goes to the SMS sign-in page instead.
+      await storeSignIn(page, await signInThroughStandIn(context.apiUrl))
       await openRoute(context, '/pages/index/index')
       for (const [index, tab] of tabs.entries()) {
         await page.locator('.tab-bar .van-tabbar-item').nth(index).click()

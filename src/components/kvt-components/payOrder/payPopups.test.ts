@@ -39,7 +39,7 @@ const family: Member[] = [
     component: MemberPay,
     props: { payType: vipPriceOffers[2] },
     choose: [],
-    sold: { buytype: 4, price: 4980 },
+    sold: { buytype: 6, price: 4980 },
     hideEvent: 'hideMemberPay',
     closable: false,
   },
@@ -206,8 +206,8 @@ describe('the order reply', () => {
     expect(payments()).toEqual([])
   })
 
-  it("is refused by the stand-in for a price that is not the plan's", async () => {
-    place(VipPay, { vipList: [{ ...vipPrices[0], price: 1 }] })
+  it('is refused by the stand-in for a level it does not sell', async () => {
+    place(MemberPay, { payType: { ...vipPriceOffers[0], priceType: 99 } })
     await tap('立即开通')
     expect(toasts()).toEqual(['下单失败'])
   })

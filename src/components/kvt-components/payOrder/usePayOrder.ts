@@ -11,6 +11,8 @@ import { isRecord } from '../../../utils/isRecord'
 /** 1 WeChat Pay, 2 Alipay. */
 export type PayWay = 1 | 2
 
+export const POPUP_PAY_CODES = { alipay: 2, wechat: 1 } as const satisfies Record<string, PayWay>
+
 /** Every pay pop-up starts on Alipay. */
 export const DEFAULT_PAY_WAY: PayWay = 2
 

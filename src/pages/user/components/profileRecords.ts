@@ -58,15 +58,6 @@ export interface companyRow {
 }
 
 /** A delivery address; `isdefault` is the text "1" for a default address. */
-export interface addressRow {
-  country?: string
-  province?: string
-  city?: string
-  area?: string
-  address?: string
-  isdefault?: string | number
-}
-
 /** A tag's name, read from the spelling given first and then from the other; '' when it has none. */
 export function tagNameOf(tag: tagItem, first: 'tagname' | 'tagName' = 'tagname'): string {
   const other = first === 'tagname' ? 'tagName' : 'tagname'

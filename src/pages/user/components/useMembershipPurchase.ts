@@ -1,15 +1,13 @@
 import { nextTick, ref, type Ref } from 'vue'
-import { get_userApi, get_vipPriceApi } from '../../../config/http'
-import { isSuccess } from '../../../config/apiReply'
+import { get_vipPriceApi } from '../../../config/http'
+import { reloadPaidMember } from '../../../config/member'
 import { isRecord } from '../../../utils/isRecord'
 import { isMember } from '../../../config/userLevels'
-import { hideLoading, hideTabBar, onUnload, showLoading, showTabBar } from '../../../runtime'
-import { useAppStore } from '../../../store/appStore'
-import { isUserInfo, type userVipPrice } from '../../../types/user'
+import { hideTabBar, onUnload, showTabBar } from '../../../runtime'
+import type { userVipPrice } from '../../../types/user'
 import type { vipPlan } from '../../../types/vipPlan'
 import { msg } from '../../../utils/toolkit/msg'
 import type { MeTabPopUp } from './meTabPopUp'
-import { replyMessage } from '../../../config/replyText'
 import { rowsOf } from '../../../config/replyFields'
 import type { ShownRecord } from './storedRecord'
 
@@ -29,7 +27,7 @@ function offerOfShownCard(record: ShownRecord, current: number): userVipPrice | 
 }
 
 interface PurchaseOptions {
-  record: Ref<ShownRecord>
+  record: Readonly<Ref<ShownRecord>>
   /** The card the swiper shows. */
   current: Ref<number>
   popUp: Ref<MeTabPopUp | undefined>
@@ -39,7 +37,6 @@ interface PurchaseOptions {
 
 /** Selling membership levels from the level cards through the two pay pop-ups. */
 export function useMembershipPurchase({ record, current, popUp, showCard }: PurchaseOptions) {
-  const store = useAppStore()
   const entityList = ref<vipPlan[]>([])
   let vipPayTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -54,13 +51,16 @@ export function useMembershipPurchase({ record, current, popUp, showCard }: Purc
     if (entityList.value.length > 0 && !popUp.value) popUp.value = { kind: 'vipPay' }
   }
 
-  /** Card 1 sells VIP; a free member buys VIP before any higher level; a member upgrades to the card shown. */
+  /**
+   * Card 1 sells VIP; card 0, and any higher card for a free member, move to the VIP card and sell VIP there;
+   * a member upgrades to the card shown.
+   */
   function upgrade(card: number): void {
     if (card === VIP_CARD) {
       openVipPay()
       return
     }
-    if (!isMember(record.value)) {
+    if (card < VIP_CARD || !isMember(record.value)) {
       showCard(VIP_CARD)
       clearTimeout(vipPayTimer)
       vipPayTimer = setTimeout(() => void nextTick(openVipPay), VIP_PAY_DELAY)
@@ -88,27 +88,15 @@ export function useMembershipPurchase({ record, current, popUp, showCard }: Purc
   /** After a reported payment the record is reloaded and committed; the tab shows it from its next show. */
   function paySuccess(): void {
     showTabBar()
-    showLoading({ mask: true })
-    const finish = () => {
-      hideLoading()
-      closePayPopUps()
-    }
     const userId = record.value ? String(record.value.id ?? '') : ''
-    const sent = get_userApi(
-      { userId },
-      (reply) => {
-        finish()
-        msg('支付成功!')
-        if (isSuccess(reply) && isUserInfo(reply.data)) store.login(reply.data)
-        else msg(replyMessage(reply))
-      },
-      undefined,
-      finish,
-    )
-    if (sent === false) finish()
+    reloadPaidMember(userId, { settled: closePayPopUps, replied: () => msg('支付成功!') })
   }
 
-  onUnload(() => clearTimeout(vipPayTimer))
+  // The tab bar's hidden state is the app's: a page closed with the level pop-up open must not keep it.
+  onUnload(() => {
+    clearTimeout(vipPayTimer)
+    if (popUp.value?.kind === 'memberPay') showTabBar()
+  })
 
   return { entityList, loadOffers, upgrade, hideVipPay, hideMemberPay, paySuccess }
 }

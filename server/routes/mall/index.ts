@@ -1,0 +1,11 @@
+import type { RegisterRoutes } from '../../state'
+import { registerPurchaseListRoutes } from './cart'
+import { registerWholesaleGoodsRoutes } from './goods'
+import { registerMallOrderRoutes } from './orders'
+
+/** The purchasing centre: wholesale goods, the purchase list and mall orders. */
+export const purchasingCentreRoutes: RegisterRoutes[] = [
+  registerWholesaleGoodsRoutes,
+  registerPurchaseListRoutes,
+  registerMallOrderRoutes,
+]

@@ -1,0 +1,121 @@
+import type { RegisterRoutes } from '../../state'
+import { failure, ok } from '../../reply'
+import { readJsonFields } from '../../request'
+import { readPaging, PAGING_FAILURE } from '../../discovery/paging'
+import { sampleAddresses, type SampleAddresses } from '../../discovery/samples'
+import { escapeMarkup } from '../../discovery/text'
+import {
+  findMarket,
+  geocodedCities,
+  marketCategories,
+  sampleMarkets,
+  type SampleMarket,
+} from '../../data/markets/markets'
+import { shopCountOf } from '../../data/markets/shops'
+import { askedPoint, byDistance } from './distance'
+
+const POINT_FAILURE = failure(400, '缺少经纬度')
+const NO_MARKET = failure(404, '市场不存在')
+
+function pictureList(market: SampleMarket, media: SampleAddresses) {
+  return market.pictures.map(({ key, type }) => ({ imageType: type, pictureUrl: media.picture(key) }))
+}
+
+function marketRow(market: SampleMarket, km: number, media: SampleAddresses) {
+  return {
+    id: market.id,
+    marketName: market.name,
+    marketAddress: market.address,
+    distance: `${km.toFixed(1)}km`,
+    shopCount: shopCountOf(market.id),
+    marketImageList: pictureList(market, media),
+  }
+}
+
+/** The VR tour of a market: a web page of its own. */
+function tourPage(market: SampleMarket, media: SampleAddresses): string {
+  const name = escapeMarkup(market.name)
+  const pictures = market.pictures.map(({ key }) => `<img src="${media.picture(key)}" alt="">`).join('')
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${name} VR</title>
+<style>body{margin:0;font-family:sans-serif;background:#111;color:#fff}img{width:100%;display:block;margin-bottom:4px}h1{font-size:18px;padding:12px 16px;margin:0}</style>
+</head><body><h1>${name} · 全景导览</h1>${pictures}</body></html>`
+}
+
+/** Market categories, the market list by distance, one market, its likes, and city geocoding. */
+export const registerMarketRoutes: RegisterRoutes = (app, state) => {
+  app.get('/shop/marketCategory/getList', (c) => c.json(ok(marketCategories)))
+
+  app.post('/shop/markets/getList', async (c) => {
+    const fields = await readJsonFields(c)
+    const paging = readPaging(fields.currentPage, fields.pageSize)
+    if (!paging) return c.json(PAGING_FAILURE)
+    const from = askedPoint(fields)
+    if (!from) return c.json(POINT_FAILURE)
+    const category = fields.marketCategory ?? ''
+    const name = fields.marketName ?? ''
+    const found = byDistance(
+      sampleMarkets.filter(
+        (market) => (!category || market.categoryId === category) && market.name.includes(name),
+      ),
+      from,
+    )
+    const media = sampleAddresses(c)
+    const { page, size } = paging
+    return c.json(
+      ok({
+        list: found.slice((page - 1) * size, page * size).map(({ row, km }) => marketRow(row, km, media)),
+        total: found.length,
+        pages: Math.ceil(found.length / size),
+        current: page,
+        size,
+      }),
+    )
+  })
+
+  app.get('/shop/markets/getByMarketId', (c) => {
+    const market = findMarket(c.req.query('marketId') ?? '')
+    if (!market) return c.json(NO_MARKET)
+    const media = sampleAddresses(c)
+    return c.json({
+      code: '200',
+      msg: 'success',
+      data: {
+        id: market.id,
+        marketName: market.name,
+        marketAddress: market.address,
+        marketArea: market.area,
+        shopCount: shopCountOf(market.id),
+        views: market.views,
+        praisenum: state.markets.praises.get(market.id) ?? 0,
+        marketTheme: market.theme,
+        marketBrand: market.brands,
+        marketDescription: market.description,
+        videourl: `${media.origin}/static/market/vr/${market.id}.html`,
+        marketImageList: pictureList(market, media),
+      },
+    })
+  })
+
+  app.get('/shop/markets/addPraise', (c) => {
+    const market = findMarket(c.req.query('marketId') ?? '')
+    if (!market) return c.json(NO_MARKET)
+    const praises = (state.markets.praises.get(market.id) ?? 0) + 1
+    state.markets.praises.set(market.id, praises)
+    return c.json(ok(praises))
+  })
+
+  app.get('/shop/marketShop/getLngAndLat', (c) => {
+    const address = (c.req.query('address') ?? '').trim().replace(/市$/, '')
+    const point = Object.hasOwn(geocodedCities, address) ? geocodedCities[address] : undefined
+    if (!point) return c.json(failure(500, '无法解析该城市'))
+    return c.json(ok({ latitude: point.latitude, longitude: point.longitude }))
+  })
+
+  app.get('/static/market/vr/:file{[0-9]+\\.html}', (c) => {
+    const market = findMarket(c.req.param('file').replace(/\.html$/, ''))
+    if (!market) return c.notFound()
+    return c.html(tourPage(market, sampleAddresses(c)))
+  })
+}

@@ -1,0 +1,6 @@
+import type { PendingRow } from '../../config/mallPendingOrder'
+
+/** The wholesale goods page of a pending order's row. */
+export function goodsPageOf(row: PendingRow): string {
+  return `/pages/productDetail/wholesalegoodDetail?spuId=${encodeURIComponent(row.spuId)}`
+}

@@ -1,0 +1,82 @@
+// Records of the purchasing centre as the server sends them; every field may be missing.
+
+/** One banner medium of a goods record: `shows` 1 is a video, anything else a picture. */
+export interface rollImageItem {
+  image?: string
+  shows?: number | string
+}
+
+/** The wholesale goods record, the `data` of the goods-detail reply. */
+export interface spuDetail {
+  spuId?: string | number
+  shopId?: string | number
+  shopLogo?: string
+  shopName?: string
+  spuName?: string
+  freight?: number | string
+  rollImage?: rollImageItem[]
+  detailImage?: { image?: string }[]
+  lowprice?: number | string
+  highprice?: number | string
+  wholesalenum?: number | string
+  recommendReason?: string
+  sales?: number | string
+  orderCount?: number | string
+  deliveryCommitment?: string
+  storyTheme?: string
+  storyContent?: string
+  serviceNote?: string
+}
+
+/** A price entry of a specification row; its `id` is sent as `skupriceId`. */
+export interface specPrice {
+  id?: string | number
+  skuId?: string | number
+  specValueId?: string | number
+  specValue?: string
+  wholesaleprice?: number | string
+  wholesalenum?: number | string
+  stock?: number | string
+}
+
+/** A specification row of the specification reply. */
+export interface specRow {
+  specValue?: string
+  specPriceList?: specPrice[]
+}
+
+/** The price record of a chosen specification, the first element of the price reply's `data`. */
+export interface specDetail {
+  skuId?: string | number
+  wholesaleprice?: number | string
+  stock?: number | string
+}
+
+/** A row of the mall pending order: a buy-now row or a purchase-list line. */
+export interface pendingOrderRow {
+  cartId?: string | number
+  shopId?: string | number
+  shopLogo?: string
+  shopName?: string
+  spuId?: string | number
+  productId?: string | number
+  skupriceId?: string | number
+  image?: string
+  goodsName?: string
+  specValue?: string
+  count?: number | string
+  addedPrice?: number | string
+  price?: number | string
+}
+
+/** The mall pending order `goodInfo`, in its buy-now form (`pagesInfo` 1) or purchase-list form (3). */
+export interface mallGoodInfo {
+  totalAmount?: number | string
+  freightPrice?: number | string
+  pagesInfo?: number
+  comboLevel?: string
+  comboLeavel?: string
+  share?: string
+  productSpuId?: number
+  goodlist?: pendingOrderRow[]
+}
