@@ -5,6 +5,7 @@ import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, Page } from 'playwright-core'
 import { startEnvironment } from '../tests/e2e/environment'
+import { signInThroughStandIn, storeSignIn, type StandInSignIn } from '../tests/e2e/journey'
 
 const RUNS = 5
 const WELCOME = '/pages/index/start_index'
@@ -15,6 +16,8 @@ const SEARCH = '/pages/mysearch/search'
 const MANY_ROWS_KEYWORD = '有限公司'
 const TAB_ITEMS = '.tab-bar .van-tabbar-item'
 const TAB_COUNT = 5
+/** The contacts tab shows only to a signed-in user; signed out it gives way to the sign-in page. */
+const CONTACTS_TAB = 3
 const targets = { js: 100 * 1024, css: 25 * 1024, welcomeMs: 1000, pageMs: 100 }
 
 function median(values: number[]): number {
@@ -63,8 +66,14 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** A fresh app opened at a route, once it has settled: the page code fetched ahead of use has arrived. */
-async function settledApp(browser: Browser, appUrl: string, route: string): Promise<Page> {
+async function settledApp(
+  browser: Browser,
+  appUrl: string,
+  route: string,
+  signIn?: StandInSignIn,
+): Promise<Page> {
   const page = await throttledPage(browser)
+  if (signIn) await storeSignIn(page, signIn)
   await page.goto(`${appUrl}#${route}`)
   await page.locator(renderedPage(route)).waitFor()
   await settled(page)
@@ -103,9 +112,17 @@ function timeTap({ tap, nth, shown }: Tap): string {
   })`
 }
 
-/** Taps a tab of a settled app; the home tab from the "me" tab, every other one from the home tab. */
-async function timeTabOpening(browser: Browser, appUrl: string, index: number) {
-  const page = await settledApp(browser, appUrl, index === 0 ? ME : HOME)
+/**
+ * Taps a tab of a settled app; the home tab from the "me" tab, every other one from the home tab, the contacts
+ * tab signed in.
+ */
+async function timeTabOpening(browser: Browser, appUrl: string, index: number, signIn: StandInSignIn) {
+  const page = await settledApp(
+    browser,
+    appUrl,
+    index === 0 ? ME : HOME,
+    index === CONTACTS_TAB ? signIn : undefined,
+  )
   const opened = '.page-frame.active .page-body > *'
   const ms = await page.evaluate<number>(timeTap({ tap: TAB_ITEMS, nth: index, shown: opened }))
   const route = await page.locator('.page-frame.active').getAttribute('data-route')
@@ -135,6 +152,7 @@ try {
   const welcomeTimes: number[] = []
   const tabTimes = new Map<string, number[]>()
   const searchTimes: number[] = []
+  const signIn = await signInThroughStandIn(environment.apiUrl)
   for (let run = 0; run < RUNS; run++) {
     const page = await throttledPage(environment.browser)
     let welcomeShown = false
@@ -156,7 +174,7 @@ try {
     await page.context().close()
 
     for (let index = 0; index < TAB_COUNT; index++) {
-      const { route, ms } = await timeTabOpening(environment.browser, environment.appUrl, index)
+      const { route, ms } = await timeTabOpening(environment.browser, environment.appUrl, index, signIn)
       tabTimes.set(route, [...(tabTimes.get(route) ?? []), ms])
     }
     searchTimes.push(await timeSearchResults(environment.browser, environment.appUrl))

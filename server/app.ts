@@ -22,8 +22,16 @@ import { registerVipPriceRoutes } from './routes/accounts/vipPrices'
 import { registerPaymentRoutes } from './routes/payments'
 import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
+import { templateMallRoutes } from './routes/templateMall'
+import { registerContactRoutes } from './routes/contacts/contacts'
+import { registerMessageRoutes } from './routes/messages/messaging'
+import { registerArticleRoutes } from './routes/messages/articles'
+import { registerChatUploadRoutes } from './routes/messages/chatUpload'
+import { serveChatSocket } from './routes/messages/webSocket'
 import { purchasingCentreRoutes } from './routes/mall'
 import { registerMarketRoutes } from './routes/markets/markets'
+import { registerMarketEntryRoutes } from './routes/markets/marketEntry'
+import { registerMarketRecognitionRoutes } from './routes/markets/marketRecognition'
 import { registerMarketShopRoutes } from './routes/markets/shops'
 import { opportunityRoutes } from './routes/opportunities'
 
@@ -47,18 +55,26 @@ const mainRoutes: RegisterRoutes[] = [
   registerPaymentRoutes,
   registerEarningsRoutes,
   registerMessagingRoutes,
+  registerMessageRoutes,
   ...discoveryRoutes,
+  registerContactRoutes,
   ...purchasingCentreRoutes,
   registerMarketRoutes,
+  registerMarketEntryRoutes,
+  registerMarketRecognitionRoutes,
   registerMarketShopRoutes,
   ...opportunityRoutes,
 ]
 
 /** Routes of the mall REST server, served under /mall/b2c/rest/. */
-const mallRoutes: RegisterRoutes[] = [registerNotificationRoutes]
+const mallRoutes: RegisterRoutes[] = [
+  registerNotificationRoutes,
+  registerArticleRoutes,
+  ...templateMallRoutes,
+]
 
 /** Routes of the upload port. */
-const uploadRoutes: RegisterRoutes[] = []
+const uploadRoutes: RegisterRoutes[] = [registerChatUploadRoutes]
 
 function appWith(routes: RegisterRoutes[], state: StandInState): Hono {
   const app = new Hono()
@@ -81,9 +97,13 @@ export function createStandIn(options?: { log?: (line: string) => void }): {
   main: Hono
   upload: Hono
   state: StandInState
+  /** Attaches the main app's chat test socket to the Node server that serves it. */
+  injectWebSocket: ReturnType<typeof serveChatSocket>
 } {
   const state = createState(options?.log ?? console.info)
   const main = appWith(mainRoutes, state)
   main.route('/mall/b2c/rest', appWith(mallRoutes, state))
-  return { main: served(main), upload: served(appWith(uploadRoutes, state)), state }
+  const frame = served(main)
+  const injectWebSocket = serveChatSocket(frame, state)
+  return { main: frame, upload: served(appWith(uploadRoutes, state)), state, injectWebSocket }
 }

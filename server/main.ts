@@ -24,8 +24,9 @@ async function listenOrExit(app: Hono, port: number): Promise<ServerType> {
 }
 
 const ports = standInPorts()
-const { main, upload } = createStandIn()
+const { main, upload, injectWebSocket } = createStandIn()
 const servers = [await listenOrExit(main, ports.main), await listenOrExit(upload, ports.upload)]
+injectWebSocket(servers[0])
 console.info(`stand-in: main http://${HOST}:${ports.main}, upload http://${HOST}:${ports.upload}`)
 // npm start waits for this before it starts the app's server.
 process.send?.('listening')

@@ -21,5 +21,8 @@ export function appAddresses(ports: StandInPorts): Record<string, string> {
     VITE_UPLOAD_PORT: String(ports.upload),
     VITE_MALL_BASE_URL: `${api}/mall/b2c/rest/`,
     VITE_WEB_HOST: api,
+    VITE_CHAT_SOCKET_URL: `ws://${HOST}:${ports.main}/webSocket`,
+    VITE_CHAT_SOCKET_URL2: `ws://${HOST}:${ports.main}/webSocket`,
+    VITE_CHAT_SOCKET_URL3: `ws://${HOST}:${ports.main}/webSocket`,
   }
 }

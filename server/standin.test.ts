@@ -214,7 +214,7 @@ describe('frame', () => {
     ['main', 'POST', '/auth/login/'],
     ['main', 'GET', '/auth/login'],
     ['main', 'POST', '/mall/consumer/goods/list'],
-    ['upload', 'POST', '/message/im/uploadFile'],
+    ['upload', 'POST', '/message/im/nowhere'],
   ] as const)('%s answers 404 for %s %s', async (port, method, path) => {
     const response = await call(standIn()[port], method, path)
     expect(response.status).toBe(404)

@@ -4,6 +4,9 @@ import { seedUsers } from './data/users'
 import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
+import { createTemplateMallState, type TemplateMallState } from './routes/templateMall/support/mallState'
+import type { UnregisteredEntry } from './data/contacts/relations'
+import { createMessagesState, type MessagesState } from './routes/messages/messagesState'
 import { createMallState, type MallState } from './mall/state'
 import { createMarketsState, type MarketsState } from './routes/markets/state'
 import { createOpportunityState, type OpportunityState } from './opportunities/state'
@@ -26,9 +29,18 @@ export interface StandInState {
   log: (line: string) => void
   accounts: AccountsState
   discovery: DiscoveryState
+  messages: MessagesState
+  templateMall: TemplateMallState
   mall: MallState
   markets: MarketsState
   opportunities: OpportunityState
+  contacts: ContactsState
+}
+
+/** What the contacts pages change. */
+export interface ContactsState {
+  /** User id -> the unregistered entries of the user's last address-book match. */
+  unregistered: Map<string, UnregisteredEntry[]>
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -47,6 +59,9 @@ export function createState(log: (line: string) => void): StandInState {
     log,
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
+    templateMall: createTemplateMallState(),
+    contacts: { unregistered: new Map() },
+    messages: createMessagesState(),
     mall: createMallState(),
     markets: createMarketsState(),
     opportunities: createOpportunityState(),

@@ -4,6 +4,7 @@ import { appConfig } from '../pages'
 import { hideLoading, showLoading } from '../runtime/feedback'
 import { storedToken } from '../store/signedInState'
 import { headersFor } from './requestCore'
+import { parsedReply } from './uploadReply'
 
 /** How long the upload indicator stays after an upload finished. */
 const LOADING_LINGER_MS = 250
@@ -18,14 +19,8 @@ export interface PictureUploadOptions {
   loadingTitle?: string
   /** Only the first picked picture goes up. */
   firstOnly?: boolean
-}
-
-function parseReply(text: string): unknown {
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
+  /** Told of the pictures about to go up, e.g. to show them at once. */
+  onPicked?: (files: LocalFile[]) => void
 }
 
 /**
@@ -45,27 +40,47 @@ export async function uploadPictures<Reply = unknown>(
   }
   const files = options.firstOnly ? picked.slice(0, 1) : picked
   if (files.length === 0) return
+  options.onPicked?.(files)
   if (options.loadingTitle !== undefined) showLoading({ title: options.loadingTitle })
   await Promise.all(
     files.map(async (file) => {
       try {
-        const response = await platform.http.upload({
+        const reply = await postFile({
           url: options.url,
           file,
           name: 'file',
           formData: options.formData(file),
-          headers: headersFor(options.url, { token: storedToken() }),
-          timeout: appConfig.networkTimeout.uploadFile,
         })
-        const reply = parseReply(response.data)
         if (reply !== undefined) callback(reply as Reply)
-      } catch (failure) {
-        console.error(`upload to ${options.url} failed`, failure)
       } finally {
         if (options.loadingTitle !== undefined) setTimeout(hideLoading, LOADING_LINGER_MS)
       }
     }),
   )
+}
+
+/**
+ * Posts one file as multipart data, with the token to the platform's own hosts only; the reply parsed as JSON,
+ * or undefined for a failed upload or a reply that is no JSON.
+ */
+export async function postFile(request: {
+  url: string
+  file: LocalFile
+  /** Multipart field of the file. */
+  name: string
+  formData: Record<string, string>
+}): Promise<unknown> {
+  try {
+    const response = await platform.http.upload({
+      ...request,
+      headers: headersFor(request.url, { token: storedToken() }),
+      timeout: appConfig.networkTimeout.uploadFile,
+    })
+    return parsedReply(response.data)
+  } catch (failure) {
+    console.error(`upload to ${request.url} failed`, failure)
+    return undefined
+  }
 }
 
 /** Uploads the first picked picture with the upload indicator and the form fields `method` and `upfile`. */

@@ -87,10 +87,10 @@ const quvelTable = {
   getcommentPraise: { method: 'GET', path: '/home/productpublish/commentPraise' },
 } as const satisfies Record<string, OperationRow>
 
-/** A phone address-book entry sent to find registered contacts. */
+/** A phone address-book entry sent to find registered contacts; a contact without a number goes by name alone. */
 export interface AddressBookEntry {
   mobileName: string
-  mobile: string
+  mobile?: string
 }
 
 /** The fields and replies that pages rely on; every other operation takes a record and answers `apiReply`. */
@@ -102,7 +102,7 @@ interface TypedQuvelOperations {
   >
   post_connecteApi: Operation<
     { userId: string; mobiles: AddressBookEntry[] },
-    apiReply & { contactsVOList?: unknown[] }
+    apiReply & { contactsVOList?: unknown }
   >
   getnewcontactsdetail: Operation<{ userId: string }>
   getuserSig: Operation<{ expire: number }>

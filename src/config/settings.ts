@@ -1,4 +1,4 @@
-import { checkBaseAddress } from './addressRules'
+import { checkBaseAddress, checkSocketAddress } from './addressRules'
 
 const env = import.meta.env
 
@@ -47,6 +47,36 @@ export const webHost = withoutTrailingSlash(
 
 /** Application id of the messaging service. */
 export const imAppId = Number(read('VITE_IM_APP_ID', '0'))
+
+/** The chat test servers' sockets (path /webSocket): the first of the test pages, the second one, the third. */
+export const chatSocketUrls = {
+  first: checkSocketAddress(
+    'VITE_CHAT_SOCKET_URL',
+    read('VITE_CHAT_SOCKET_URL', 'ws://127.0.0.1:8787/webSocket'),
+  ),
+  second: checkSocketAddress(
+    'VITE_CHAT_SOCKET_URL2',
+    read('VITE_CHAT_SOCKET_URL2', 'ws://127.0.0.1:8787/webSocket'),
+  ),
+  third: checkSocketAddress(
+    'VITE_CHAT_SOCKET_URL3',
+    read('VITE_CHAT_SOCKET_URL3', 'ws://127.0.0.1:8787/webSocket'),
+  ),
+}
+
+/** The test accounts of the chat test pages: the sender and receiver of each pair. */
+export const chatTestAccounts = {
+  first: { uid: read('VITE_CHAT_TEST_UID', '10001'), tagUserId: read('VITE_CHAT_TEST_TAG_UID', '10002') },
+  second: { uid: read('VITE_CHAT_TEST_UID2', '10003'), tagUserId: read('VITE_CHAT_TEST_TAG_UID2', '10001') },
+}
+
+/** The older messaging SDK's test sign-in of the third test page. */
+export const legacyMessagingTest = {
+  sdkAppID: read('VITE_LEGACY_IM_APP_ID', '1400000000'),
+  identifier: read('VITE_LEGACY_IM_ACCOUNT', '10002'),
+  accountType: read('VITE_LEGACY_IM_ACCOUNT_TYPE', '36862'),
+  appIDAt3rd: read('VITE_LEGACY_IM_APP_ID_3RD', '1400000000'),
+}
 
 /** Hosts that may receive the user token. */
 export const platformHosts: ReadonlySet<string> = new Set(

@@ -12,6 +12,8 @@ import { browserSocket } from './socket/browser'
 import { browserStorage } from './storage/browser'
 import { browserSystem } from './system/browser'
 import { browserWechat } from './wechat/browser'
+import { browserDocuments } from './documents/browser'
+import { browserLegacyMessaging } from './legacyMessaging/browser'
 
 export function createBrowserPlatform(): Platform {
   return {
@@ -26,7 +28,9 @@ export function createBrowserPlatform(): Platform {
     payment: browserPayment,
     wechat: browserWechat,
     messaging: browserMessaging,
+    legacyMessaging: browserLegacyMessaging,
     socket: browserSocket,
+    documents: browserDocuments,
     app: browserApp,
   }
 }

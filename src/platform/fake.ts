@@ -22,6 +22,10 @@ import type { FakeSocket } from './socket/fake'
 import { createFakeSystem } from './system/fake'
 import type { FakeSystem } from './system/fake'
 import { createFakeWechat } from './wechat/fake'
+import { createFakeDocuments } from './documents/fake'
+import type { FakeDocuments } from './documents/fake'
+import { createFakeLegacyMessaging } from './legacyMessaging/fake'
+import type { FakeLegacyMessaging } from './legacyMessaging/fake'
 import type { FakeWechat } from './wechat/fake'
 
 export interface PlatformFakes {
@@ -34,7 +38,9 @@ export interface PlatformFakes {
   payment: FakePayment
   wechat: FakeWechat
   messaging: FakeMessaging
+  legacyMessaging: FakeLegacyMessaging
   socket: FakeSocket
+  documents: FakeDocuments
   app: FakeApp
 }
 
@@ -53,7 +59,9 @@ export function createFakePlatform(base: { http: HttpService; storage: StorageSe
     payment: createFakePayment(),
     wechat: createFakeWechat(),
     messaging: createFakeMessaging(),
+    legacyMessaging: createFakeLegacyMessaging(),
     socket: createFakeSocket(),
+    documents: createFakeDocuments(),
     app: createFakeApp(),
   }
   const platform: Platform = {
@@ -67,7 +75,9 @@ export function createFakePlatform(base: { http: HttpService; storage: StorageSe
     payment: fakes.payment.service,
     wechat: fakes.wechat.service,
     messaging: fakes.messaging.service,
+    legacyMessaging: fakes.legacyMessaging.service,
     socket: fakes.socket.service,
+    documents: fakes.documents.service,
     app: fakes.app.service,
   }
   return { platform, fakes }

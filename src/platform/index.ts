@@ -11,6 +11,8 @@ import type { WechatService } from './wechat/types'
 import type { MessagingService } from './messaging/types'
 import type { SocketService } from './socket/types'
 import type { AppLifecycleService } from './app/types'
+import type { DocumentsService } from './documents/types'
+import type { LegacyMessagingService } from './legacyMessaging/types'
 
 /** Every interface the app has to the phone; pages and clients reach the phone only through it. */
 export interface Platform {
@@ -25,7 +27,10 @@ export interface Platform {
   payment: PaymentService
   wechat: WechatService
   messaging: MessagingService
+  /** The older messaging SDK's sign-in, for one test page. */
+  legacyMessaging: LegacyMessagingService
   socket: SocketService
+  documents: DocumentsService
   app: AppLifecycleService
 }
 

@@ -12,6 +12,8 @@ import { browserSocket } from './socket/browser'
 import { createNativeStorage } from './storage/native'
 import { nativeSystem } from './system/native'
 import { nativeWechat } from './wechat/native'
+import { nativeDocuments } from './documents/native'
+import { browserLegacyMessaging } from './legacyMessaging/browser'
 
 export async function createNativePlatform(): Promise<Platform> {
   return {
@@ -24,10 +26,12 @@ export async function createNativePlatform(): Promise<Platform> {
     phone: nativePhone,
     wechat: nativeWechat,
     app: nativeApp,
+    documents: nativeDocuments,
     // No plugin here for package install, payments or the messaging service: the development stand-ins serve.
     installer: browserInstaller,
     payment: browserPayment,
     messaging: browserMessaging,
+    legacyMessaging: browserLegacyMessaging,
     // The web view's own WebSocket.
     socket: browserSocket,
   }

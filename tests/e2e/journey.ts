@@ -23,6 +23,15 @@ export async function openRoute(context: JourneyContext, route: string): Promise
   await context.page.locator(`.page-frame.active[data-route="${route.split('?')[0]}"]`).waitFor()
 }
 
+/**
+ * Starts the app afresh at a route, as a reload there would. A reload right after a change of the address
+ * can instead reload the page shown before: the app sets the address only once the new page's code is in.
+ */
+export async function startAt(context: JourneyContext, route: string): Promise<void> {
+  await context.page.goto('about:blank')
+  await openRoute(context, route)
+}
+
 export interface StandInSignIn {
   token: string
   id: string
@@ -49,6 +58,20 @@ export async function storeSignIn(page: Page, { token, id }: StandInSignIn): Pro
     },
     [token, id],
   )
+}
+
+/** The page on top, once it has slid in and no toast or loading indicator covers it. */
+export async function shownPage(page: Page, route: string) {
+  const frame = page.locator(`.page-frame.active[data-route="${route}"]`)
+  await page
+    .locator(`.page-frame.active[data-route="${route}"]:not(.enter-right):not(.enter-bottom)`)
+    .waitFor()
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast')].every(
+      (toast) => getComputedStyle(toast).display === 'none',
+    ),
+  )
+  return frame
 }
 
 /** The page of the route while it is the one shown. */

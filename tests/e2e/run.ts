@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises'
 import { startEnvironment } from './environment'
 import type { Journey } from './journey'
 import { shellJourneys } from './journeys/shell'
+import { templateMallJourneys } from './journeys/templateMall'
 import { shareJourneys } from './journeys/share'
 import { cardJourneys } from './journeys/cards'
 import { settingsJourneys } from './journeys/settings'
@@ -11,13 +12,17 @@ import { homeJourneys } from './journeys/home'
 import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
+import { contactJourneys } from './journeys/contacts'
+import { messageJourneys } from './journeys/messages'
 import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
 import { opportunityJourneys } from './journeys/opportunities'
+import { marketEntryJourneys } from './journeys/marketEntry'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
+  ...templateMallJourneys,
   ...shareJourneys,
   ...meTabJourneys,
   ...signInJourneys,
@@ -28,9 +33,12 @@ const allJourneys: Journey[] = [
   ...searchJourneys,
   ...marketJourneys,
   ...detailsJourneys,
+  ...contactJourneys,
+  ...messageJourneys,
   ...membershipJourneys,
   ...mallJourneys,
   ...opportunityJourneys,
+  ...marketEntryJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

@@ -17,12 +17,19 @@ export const geocodedCities: Record<string, MarketPoint> = {
   成都: { latitude: 30.572816, longitude: 104.066803 },
 }
 
+/** The centre of the first known city the text names; undefined when it names none. */
+export function pointOfAddress(text: string): MarketPoint | undefined {
+  const city = Object.keys(geocodedCities).find((name) => text.includes(name))
+  return city ? { ...geocodedCities[city] } : undefined
+}
+
 export interface MarketCategory {
   id: string
   categoryName: string
 }
 
-export const marketCategories: MarketCategory[] = [
+/** The market types: the list's tabs and the entry form's type sheet. */
+export const marketCategories: readonly MarketCategory[] = [
   { id: '1', categoryName: '服装' },
   { id: '2', categoryName: '鞋业' },
   { id: '3', categoryName: '皮具箱包' },
@@ -30,27 +37,78 @@ export const marketCategories: MarketCategory[] = [
   { id: '5', categoryName: '电子数码' },
   { id: '6', categoryName: '茶叶' },
   { id: '7', categoryName: '家居建材' },
+  { id: '8', categoryName: '综合批发市场' },
+  { id: '9', categoryName: '五金机电市场' },
+  { id: '10', categoryName: '农副产品市场' },
 ]
 
-/** The picture types of a market's list: 2 a plane picture, 6 the cover of its VR tour. */
-export const PLANE_PICTURE = 2
+/** Picture types: 1 plan, 2 preview (the list's and the detail's pictures), 6 the cover of the VR tour. */
+export const PLAN_PICTURE = 1
+export const PREVIEW_PICTURE = 2
 export const VR_PICTURE = 6
 
-export interface SampleMarket {
+/** A picture of a market; a sample's `pictureUrl` is a sample picture key, an uploaded one an address. */
+export interface MarketImage {
+  imageType: number
+  marketId: string
+  pictureUrl: string
+  showType: number
+  sortIndex: number
+}
+
+/** The operator's identity document as the application sent it. */
+export type MarketMember = Record<string, unknown>
+
+/** A market: an application under review, a refused one or a market the list shows. */
+export interface MarketRecord {
   id: string
-  name: string
-  city: keyof typeof geocodedCities
+  /** The operator's user id; empty for a market no stand-in user runs. */
+  accountId: string
+  /** 0 under review, 1 approved, 4 review failed. */
+  marketStatus: 0 | 1 | 4
+  marketName: string
+  marketCategory: string
+  marketArea: string
+  marketImageList: MarketImage[]
+  businessLicenseUrl: string
+  businessLicenceNo: string
+  businessDate: number
+  businessEndDate: number
+  fullName: string
+  layer: string
+  marketTheme: string
+  marketBrand: string
+  marketDescription: string
+  /** The address the list and the detail show. */
+  marketAddress: string
   address: string
-  categoryId: string
-  point: MarketPoint
-  area: number
+  telephone: string
+  videoUrl: string
+  marketMember: MarketMember
+  platform: 'market'
+  /** Where the market list places an approved market; one without a point is not listed. */
+  point?: MarketPoint
   views: number
   praises: number
-  theme: string
-  brands: string
-  description: string
-  /** Picture keys with their type, in list order. */
-  pictures: { key: string; type: number }[]
+}
+
+const noApplication = {
+  accountId: '',
+  marketStatus: 1,
+  businessLicenseUrl: '',
+  businessLicenceNo: '',
+  businessDate: 0,
+  businessEndDate: 0,
+  fullName: '',
+  layer: '',
+  telephone: '',
+  videoUrl: '',
+  marketMember: {},
+  platform: 'market',
+} as const
+
+function pictureItems(marketId: string, imageType: number, keys: readonly string[]): MarketImage[] {
+  return keys.map((pictureUrl, sortIndex) => ({ imageType, marketId, pictureUrl, showType: 0, sortIndex }))
 }
 
 /** One row a market: name, city, street address, category, offset from the city's centre (in 0.01°). */
@@ -110,39 +168,109 @@ const brands: Record<string, string> = {
 
 const hues = [12, 48, 96, 150, 196, 232, 280, 320]
 
-function sampleMarket([name, city, address, categoryId, dLat, dLng]: MarketRow, index: number): SampleMarket {
+function listedMarket([name, city, street, categoryId, dLat, dLng]: MarketRow, index: number): MarketRecord {
   const id = String(101 + index)
   const centre = geocodedCities[city]
   const hue = hues[index % hues.length]
-  // The first picture is square: the list shows it as a thumbnail, the market page as its banner.
-  const planes = [1, 2, 3].map((n) =>
+  // The first preview is square: the list shows it as a thumbnail, the market page as its banner.
+  const previews = [1, 2, 3].map((n) =>
     n === 1
       ? samplePicture(`market-${id}-1`, name, hue)
       : samplePicture(`market-${id}-${n}`, `${name} ${n}`, (hue + n * 20) % 360, 'banner'),
   )
   const vrCover = samplePicture(`market-${id}-vr`, `${name} VR`, (hue + 180) % 360, 'banner')
   return {
+    ...noApplication,
     id,
-    name,
-    city,
-    address: `${city}市${address}`,
-    categoryId,
+    marketName: name,
+    marketCategory: categoryId,
+    marketArea: String(20000 + ((index * 7919) % 90) * 1000),
+    marketImageList: [
+      ...pictureItems(id, PREVIEW_PICTURE, previews),
+      ...pictureItems(id, VR_PICTURE, [vrCover]),
+    ],
+    marketTheme: themes[categoryId],
+    marketBrand: brands[categoryId],
+    marketDescription: `${name}位于${city}${street}，交通便利、配套完善，是区域内重要的批发集散地。市场实行统一管理，商户诚信经营，欢迎各地采购商前来洽谈。`,
+    marketAddress: `${city}市${street}`,
+    address: `${city}市`,
     point: {
       latitude: +(centre.latitude + dLat / 100).toFixed(6),
       longitude: +(centre.longitude + dLng / 100).toFixed(6),
     },
-    area: 20000 + ((index * 7919) % 90) * 1000,
     views: 1200 + ((index * 4271) % 9000),
     praises: 30 + ((index * 613) % 400),
-    theme: themes[categoryId],
-    brands: brands[categoryId],
-    description: `${name}位于${city}${address}，交通便利、配套完善，是区域内重要的批发集散地。市场实行统一管理，商户诚信经营，欢迎各地采购商前来洽谈。`,
-    pictures: [...planes.map((key) => ({ key, type: PLANE_PICTURE })), { key: vrCover, type: VR_PICTURE }],
   }
 }
 
-export const sampleMarkets: SampleMarket[] = marketRows.map(sampleMarket)
+/** The markets of the market list, every one approved and placed. */
+export const listedMarkets: readonly MarketRecord[] = marketRows.map(listedMarket)
 
-export function findMarket(id: string): SampleMarket | undefined {
-  return sampleMarkets.find((market) => market.id === id)
-}
+const picture = (name: string) => `https://img.example.com/markets/${name}.jpg`
+
+const entered = {
+  businessDate: new Date(2012, 2, 8).getTime(),
+  businessEndDate: new Date(2042, 2, 7).getTime(),
+  videoUrl: '',
+  marketMember: {},
+  platform: 'market',
+  views: 0,
+  praises: 0,
+} as const
+
+/** The markets of stand-in users: approved (in a city the geocoder does not know, so unlisted) and refused. */
+export const enteredMarkets: readonly MarketRecord[] = [
+  {
+    ...entered,
+    id: '5001',
+    accountId: '10001',
+    marketStatus: 1,
+    marketName: '佛山季华五金机电城',
+    marketCategory: '9',
+    marketArea: '86000.0',
+    marketImageList: [
+      ...pictureItems('5001', PLAN_PICTURE, [picture('jihua-plan-aerial'), picture('jihua-plan-stalls')]),
+      ...pictureItems('5001', PREVIEW_PICTURE, [
+        picture('jihua-gate'),
+        picture('jihua-hall'),
+        picture('jihua-street'),
+      ]),
+      ...pictureItems('5001', VR_PICTURE, [picture('jihua-vr')]),
+    ],
+    businessLicenseUrl: picture('jihua-licence'),
+    businessLicenceNo: '91440604MA4UJ3K81X',
+    fullName: '佛山市季华五金机电城经营管理有限公司',
+    layer: '陈国栋',
+    marketTheme: '五金工具、机电设备、建筑五金、水暖配件',
+    marketBrand: '博世、史丹利、正泰、德力西',
+    marketDescription: '珠三角规模最大的五金机电专业批发市场之一，商户一千余家。',
+    marketAddress: '广东省佛山市禅城区季华五路18号',
+    address: '中国广东省佛山市禅城区季华五路18号',
+    telephone: '0757-83301818',
+  },
+  {
+    ...entered,
+    id: '5002',
+    accountId: '10002',
+    marketStatus: 4,
+    marketName: '义乌锦朔日用百货批发市场',
+    marketCategory: '4',
+    marketArea: '32000.0',
+    marketImageList: [
+      ...pictureItems('5002', PLAN_PICTURE, [picture('jinshuo-plan')]),
+      ...pictureItems('5002', PREVIEW_PICTURE, [picture('jinshuo-gate')]),
+    ],
+    businessLicenseUrl: picture('jinshuo-licence'),
+    businessLicenceNo: '91330782MA2ECK3L6P',
+    fullName: '义乌市锦朔市场管理有限公司',
+    layer: '王丽华',
+    marketTheme: '日用百货',
+    marketBrand: '',
+    marketDescription: '',
+    marketAddress: '浙江省金华市义乌市稠城街道锦朔路66号',
+    address: '中国浙江省金华市',
+    telephone: '0579-85512266',
+  },
+]
+
+export const sampleMarkets: readonly MarketRecord[] = [...listedMarkets, ...enteredMarkets]

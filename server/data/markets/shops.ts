@@ -1,11 +1,12 @@
 import { samplePicture } from '../discovery/pictures'
-import { sampleMarkets, type MarketPoint, type SampleMarket } from './markets'
+import { enteredMarkets, listedMarkets, type MarketPoint, type MarketRecord } from './markets'
 
 export interface SampleShop {
   id: string
   name: string
-  market: SampleMarket
-  point: MarketPoint
+  market: MarketRecord
+  /** Near its market; none when the market has no point. */
+  point?: MarketPoint
   views: number
   onSaleSpus: number
   /** Picture keys of the entrance; none for some shops. */
@@ -47,30 +48,46 @@ const shopNames = [
   '锦绣丝绸',
 ]
 
-/** The first markets hold most shops: the first one alone holds twelve. */
-function marketOf(index: number): SampleMarket {
-  return index < 12 ? sampleMarkets[0] : sampleMarkets[(index - 11) % sampleMarkets.length]
+/** The first listed markets hold most shops: the first one alone holds twelve. */
+function listedMarketOf(index: number): MarketRecord {
+  return index < 12 ? listedMarkets[0] : listedMarkets[(index - 11) % listedMarkets.length]
 }
 
-function sampleShop(name: string, index: number): SampleShop {
-  const id = String(5001 + index)
-  const market = marketOf(index)
+function sampleShop(id: string, name: string, market: MarketRecord, index: number): SampleShop {
+  const { point } = market
   return {
     id,
     name,
     market,
-    point: {
-      latitude: +(market.point.latitude + ((index % 5) - 2) / 1000).toFixed(6),
-      longitude: +(market.point.longitude + ((index % 3) - 1) / 1000).toFixed(6),
-    },
+    ...(point && {
+      point: {
+        latitude: +(point.latitude + ((index % 5) - 2) / 1000).toFixed(6),
+        longitude: +(point.longitude + ((index % 3) - 1) / 1000).toFixed(6),
+      },
+    }),
     views: 80 + ((index * 389) % 3000),
     onSaleSpus: 6 + ((index * 17) % 120),
     pictures: index % 7 === 6 ? [] : [samplePicture(`shop-${id}`, name, (index * 37) % 360)],
   }
 }
 
-export const sampleShops: SampleShop[] = shopNames.map(sampleShop)
+const shopKinds = ['五金', '工具', '机电', '水暖', '电料']
 
-export function shopCountOf(marketId: string): number {
-  return sampleShops.filter((shop) => shop.market.id === marketId).length
+/** The twenty-five shops of the approved market a stand-in user runs. */
+const enteredShops = Array.from({ length: 25 }, (_, index) =>
+  sampleShop(
+    String(6001 + index),
+    `季华${shopKinds[index % shopKinds.length]}${String(index + 1).padStart(2, '0')}号铺`,
+    enteredMarkets[0],
+    index,
+  ),
+)
+
+export const sampleShops: readonly SampleShop[] = [
+  ...shopNames.map((name, index) => sampleShop(String(5001 + index), name, listedMarketOf(index), index)),
+  ...enteredShops,
+]
+
+export function shopsOf(marketId: string): SampleShop[] {
+  return sampleShops.filter((shop) => shop.market.id === marketId)
 }

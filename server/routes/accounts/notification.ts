@@ -1,10 +1,6 @@
 import type { RegisterRoutes } from '../../state'
 import { readJsonFields } from '../../request'
-
-/** The mall server's envelope: `statusCode` "0" (a text) is success, `errorDesc` the refusal. */
-function mallReply(statusCode: string, errorDesc = '') {
-  return { body: { status: { statusCode, errorDesc }, data: null } }
-}
+import { mallReply } from '../../mallReply'
 
 /** The mall routes' switch of the "隐身访问" setting, kept as the member record's `notificationEnabled`. */
 const switches = [

@@ -1,4 +1,5 @@
-import type { RegisterRoutes } from '../../state'
+import type { Context } from 'hono'
+import type { RegisterRoutes, StandInState } from '../../state'
 import { failure } from '../../reply'
 import { keepUpload, readUpload } from './support/multipart'
 import { okWith } from './support/namedReply'
@@ -11,9 +12,14 @@ export const registerUploadRoutes: RegisterRoutes = (app, state) => {
     return c.json(okWith({ filePath: { path: await keepUpload(c, state.accounts.files, upload.file) } }))
   })
 
-  app.get('/files/:name', (c) => {
-    const file = state.accounts.files.get(c.req.param('name'))
+  app.get('/files/:name', serveStoredFile(state))
+}
+
+/** Serves a stored upload back by its name. */
+export function serveStoredFile(state: StandInState) {
+  return (c: Context) => {
+    const file = state.accounts.files.get(c.req.param('name') ?? '')
     if (!file) return c.notFound()
     return c.body(file.bytes, 200, { 'content-type': file.type })
-  })
+  }
 }

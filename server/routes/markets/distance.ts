@@ -22,7 +22,9 @@ export function askedPoint(fields: Record<string, string>): MarketPoint | undefi
   return { latitude, longitude }
 }
 
-/** The rows nearest first, each with its distance in kilometres. */
-export function byDistance<T extends { point: MarketPoint }>(rows: readonly T[], from: MarketPoint) {
-  return rows.map((row) => ({ row, km: distanceKm(from, row.point) })).sort((a, b) => a.km - b.km)
+/** The rows that have a point, nearest first, each with its distance in kilometres. */
+export function byDistance<T extends { point?: MarketPoint }>(rows: readonly T[], from: MarketPoint) {
+  return rows
+    .flatMap((row) => (row.point ? [{ row, km: distanceKm(from, row.point) }] : []))
+    .sort((a, b) => a.km - b.km)
 }

@@ -4,38 +4,48 @@ import { readJsonFields } from '../../request'
 import { readPaging, PAGING_FAILURE } from '../../discovery/paging'
 import { sampleAddresses, type SampleAddresses } from '../../discovery/samples'
 import { escapeMarkup } from '../../discovery/text'
-import {
-  findMarket,
-  geocodedCities,
-  marketCategories,
-  sampleMarkets,
-  type SampleMarket,
-} from '../../data/markets/markets'
-import { shopCountOf } from '../../data/markets/shops'
+import { geocodedCities, marketCategories, type MarketRecord } from '../../data/markets/markets'
+import { shopsOf } from '../../data/markets/shops'
 import { askedPoint, byDistance } from './distance'
+import { marketById, type MarketsState } from './state'
 
 const POINT_FAILURE = failure(400, '缺少经纬度')
 const NO_MARKET = failure(404, '市场不存在')
 
-function pictureList(market: SampleMarket, media: SampleAddresses) {
-  return market.pictures.map(({ key, type }) => ({ imageType: type, pictureUrl: media.picture(key) }))
+/** A sample picture key as its address on this host; an uploaded picture's address as it is. */
+const pictureAddress = (url: string, media: SampleAddresses) =>
+  /^https?:\/\//.test(url) ? url : media.picture(url)
+
+function pictureList(market: MarketRecord, media: SampleAddresses) {
+  return market.marketImageList.map((image) => ({
+    ...image,
+    pictureUrl: pictureAddress(image.pictureUrl, media),
+  }))
 }
 
-function marketRow(market: SampleMarket, km: number, media: SampleAddresses) {
+function marketRow(market: MarketRecord, km: number, media: SampleAddresses) {
   return {
     id: market.id,
-    marketName: market.name,
-    marketAddress: market.address,
+    marketName: market.marketName,
+    marketAddress: market.marketAddress,
     distance: `${km.toFixed(1)}km`,
-    shopCount: shopCountOf(market.id),
+    shopCount: shopsOf(market.id).length,
     marketImageList: pictureList(market, media),
   }
 }
 
+/** An approved market, the only kind the list and the detail show. */
+function approvedMarket(markets: MarketsState, id: string): MarketRecord | undefined {
+  const market = marketById(markets, id)
+  return market?.marketStatus === 1 ? market : undefined
+}
+
 /** The VR tour of a market: a web page of its own. */
-function tourPage(market: SampleMarket, media: SampleAddresses): string {
-  const name = escapeMarkup(market.name)
-  const pictures = market.pictures.map(({ key }) => `<img src="${media.picture(key)}" alt="">`).join('')
+function tourPage(market: MarketRecord, media: SampleAddresses): string {
+  const name = escapeMarkup(market.marketName)
+  const pictures = pictureList(market, media)
+    .map(({ pictureUrl }) => `<img src="${pictureUrl}" alt="">`)
+    .join('')
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${name} VR</title>
@@ -45,7 +55,7 @@ function tourPage(market: SampleMarket, media: SampleAddresses): string {
 
 /** Market categories, the market list by distance, one market, its likes, and city geocoding. */
 export const registerMarketRoutes: RegisterRoutes = (app, state) => {
-  app.get('/shop/marketCategory/getList', (c) => c.json(ok(marketCategories)))
+  app.get('/shop/marketCategory/getList', (c) => c.json(ok(marketCategories.map((row) => ({ ...row })))))
 
   app.post('/shop/markets/getList', async (c) => {
     const fields = await readJsonFields(c)
@@ -56,8 +66,11 @@ export const registerMarketRoutes: RegisterRoutes = (app, state) => {
     const category = fields.marketCategory ?? ''
     const name = fields.marketName ?? ''
     const found = byDistance(
-      sampleMarkets.filter(
-        (market) => (!category || market.categoryId === category) && market.name.includes(name),
+      state.markets.records.filter(
+        (market) =>
+          market.marketStatus === 1 &&
+          (!category || market.marketCategory === category) &&
+          market.marketName.includes(name),
       ),
       from,
     )
@@ -75,7 +88,7 @@ export const registerMarketRoutes: RegisterRoutes = (app, state) => {
   })
 
   app.get('/shop/markets/getByMarketId', (c) => {
-    const market = findMarket(c.req.query('marketId') ?? '')
+    const market = approvedMarket(state.markets, c.req.query('marketId') ?? '')
     if (!market) return c.json(NO_MARKET)
     const media = sampleAddresses(c)
     return c.json({
@@ -83,27 +96,26 @@ export const registerMarketRoutes: RegisterRoutes = (app, state) => {
       msg: 'success',
       data: {
         id: market.id,
-        marketName: market.name,
-        marketAddress: market.address,
-        marketArea: market.area,
-        shopCount: shopCountOf(market.id),
+        marketName: market.marketName,
+        marketAddress: market.marketAddress,
+        marketArea: market.marketArea,
+        shopCount: shopsOf(market.id).length,
         views: market.views,
-        praisenum: state.markets.praises.get(market.id) ?? 0,
-        marketTheme: market.theme,
-        marketBrand: market.brands,
-        marketDescription: market.description,
-        videourl: `${media.origin}/static/market/vr/${market.id}.html`,
+        praisenum: market.praises,
+        marketTheme: market.marketTheme,
+        marketBrand: market.marketBrand,
+        marketDescription: market.marketDescription,
+        videourl: market.videoUrl || `${media.origin}/static/market/vr/${market.id}.html`,
         marketImageList: pictureList(market, media),
       },
     })
   })
 
   app.get('/shop/markets/addPraise', (c) => {
-    const market = findMarket(c.req.query('marketId') ?? '')
+    const market = approvedMarket(state.markets, c.req.query('marketId') ?? '')
     if (!market) return c.json(NO_MARKET)
-    const praises = (state.markets.praises.get(market.id) ?? 0) + 1
-    state.markets.praises.set(market.id, praises)
-    return c.json(ok(praises))
+    market.praises += 1
+    return c.json(ok(market.praises))
   })
 
   app.get('/shop/marketShop/getLngAndLat', (c) => {
@@ -114,7 +126,7 @@ export const registerMarketRoutes: RegisterRoutes = (app, state) => {
   })
 
   app.get('/static/market/vr/:file{[0-9]+\\.html}', (c) => {
-    const market = findMarket(c.req.param('file').replace(/\.html$/, ''))
+    const market = approvedMarket(state.markets, c.req.param('file').replace(/\.html$/, ''))
     if (!market) return c.notFound()
     return c.html(tourPage(market, sampleAddresses(c)))
   })

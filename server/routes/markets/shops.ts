@@ -21,7 +21,7 @@ export const registerMarketShopRoutes: RegisterRoutes = (app) => {
       sampleShops.filter(
         (shop) =>
           (!marketId || shop.market.id === marketId) &&
-          (!category || shop.market.categoryId === category) &&
+          (!category || shop.market.marketCategory === category) &&
           shop.name.includes(keyword),
       ),
       from,
@@ -37,7 +37,7 @@ export const registerMarketShopRoutes: RegisterRoutes = (app) => {
             : {}),
           views: shop.views,
           onSaleSpus: shop.onSaleSpus,
-          marketName: shop.market.name,
+          marketName: shop.market.marketName,
           marketId: shop.market.id,
           distance: +km.toFixed(2),
         })),

@@ -1,11 +1,20 @@
-import { sampleMarkets } from '../../data/markets/markets'
+import { sampleMarkets, type MarketRecord } from '../../data/markets/markets'
 
-/** What users change on the market pages. */
+/** The markets as users change them: likes, applications, reviews and the operators' edits. */
 export interface MarketsState {
-  /** Market id -> its likes. */
-  praises: Map<string, number>
+  records: MarketRecord[]
+  nextId: number
 }
 
 export function createMarketsState(): MarketsState {
-  return { praises: new Map(sampleMarkets.map((market) => [market.id, market.praises])) }
+  return { records: sampleMarkets.map((market) => structuredClone(market)), nextId: 5101 }
+}
+
+export function marketById(markets: MarketsState, id: string): MarketRecord | undefined {
+  return markets.records.find((market) => market.id === id)
+}
+
+/** The market the user runs or applied for. */
+export function marketOfAccount(markets: MarketsState, accountId: string): MarketRecord | undefined {
+  return accountId ? markets.records.find((market) => market.accountId === accountId) : undefined
 }

@@ -29,16 +29,19 @@ const KEEP_DELAY = 200
 /** Time before the picked city is read again. */
 const PICKED_CITY_DELAY = 300
 
-const ALL: marketCategory = { categoryName: '全部' }
+/** A tab of the category bar: a market type, or "全部" without an id. */
+type categoryTab = Partial<marketCategory>
 
-const categoryIdOf = (entry: marketCategory) => (entry.id === undefined ? undefined : String(entry.id))
+const ALL: categoryTab = { categoryName: '全部' }
+
+const categoryIdOf = (entry: categoryTab) => (entry.id === undefined ? undefined : String(entry.id))
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** The market list: its point from the phone or the picked city, its markets and its shop grid. */
 export function useMarketList() {
   const tab = ref<MarketTab>('markets')
-  const categories = shallowRef<marketCategory[]>([ALL])
+  const categories = shallowRef<categoryTab[]>([ALL])
   const highlighted = ref(0)
   const city = ref('')
   /** The category of the market rows; undefined leaves it out of the request, as "全部" does. */
@@ -56,7 +59,7 @@ export function useMarketList() {
     ApiRequest.httpGet('/shop/marketCategory/getList?platform=market').then(
       ({ data: reply }) => {
         if (!isSuccess(reply)) return msg(replyMessage(reply, ''))
-        categories.value = [ALL, ...rowsOf<marketCategory>(isRecord(reply) ? reply.data : undefined)]
+        categories.value = [ALL, ...rowsOf<categoryTab>(isRecord(reply) ? reply.data : undefined)]
       },
       () => undefined,
     )

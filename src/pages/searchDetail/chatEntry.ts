@@ -4,13 +4,14 @@ import { navigateTo } from '../../runtime'
 export interface chatPeer {
   username: string
   userid: string
-  userpic: string
+  userpic?: string
 }
 
-/** Opens the one-to-one chat with the peer; each value travels percent-encoded. */
+/** Opens the one-to-one chat with the peer; each value given travels percent-encoded. */
 export function openChat(peer: chatPeer): void {
-  const query = (Object.keys(peer) as (keyof chatPeer)[])
-    .map((key) => `${key}=${encodeURIComponent(peer[key])}`)
+  const query = Object.entries(peer)
+    .filter((entry): entry is [string, string] => entry[1] !== undefined)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&')
   navigateTo(`/pages/chatroom/chatroom?${query}`)
 }

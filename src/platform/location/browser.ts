@@ -1,4 +1,5 @@
 import { platformFailure } from '../failure'
+import { askStandIn } from '../standIn'
 import { wgs84ToGcj02 } from './gcj02'
 import type { LocationService } from './types'
 
@@ -28,5 +29,15 @@ export const browserLocation: LocationService = {
 
   async openSettings() {
     throw platformFailure('location.openSettings', 'a browser has no location settings to open')
+  },
+
+  // No map app here: the stand-in names the place that a phone's map would open at.
+  async openLocation({ name, address, latitude, longitude }) {
+    await askStandIn({
+      title: '地图导航',
+      message: `这里没有地图应用。目的地：${name}（${address}，${latitude}, ${longitude}）`,
+      confirmText: '知道了',
+      cancelText: '关闭',
+    })
   },
 }

@@ -11,5 +11,6 @@ export function createFakeLocation(): FakeLocation {
     getLocation: { failure: platformFailure('location.getLocation', 'no position scripted') },
     getServiceState: { respond: () => ({ enabled: true, authorized: true }) },
     openSettings: { respond: () => undefined },
+    openLocation: { respond: () => undefined },
   })
 }

@@ -30,4 +30,7 @@ export const nativeLocation: LocationService = {
 
   // No settings plugin is installed: the browser's refusal stands.
   openSettings: browserLocation.openSettings,
+
+  // No map plugin is installed either.
+  openLocation: browserLocation.openLocation,
 }

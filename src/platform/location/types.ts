@@ -28,4 +28,14 @@ export interface LocationService {
   getServiceState(): Promise<LocationServiceState>
   /** Opens the phone's location settings. */
   openSettings(): Promise<void>
+  /** Opens the phone's map at a place, to go there. */
+  openLocation(place: MapPlace): Promise<void>
+}
+
+export interface MapPlace {
+  /** Degrees in the gcj02 datum. */
+  latitude: number
+  longitude: number
+  name: string
+  address: string
 }

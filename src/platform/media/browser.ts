@@ -32,7 +32,7 @@ export const browserMedia: MediaService = {
       return { ...file, duration }
     }),
 
-  async previewImage({ urls, current }) {
+  async previewImage({ urls, current, indicator = false }) {
     const [{ showImagePreview }] = await Promise.all([
       import('vant/es/image-preview'),
       import('vant/es/image-preview/style'),
@@ -40,7 +40,7 @@ export const browserMedia: MediaService = {
     showImagePreview({
       images: urls,
       startPosition: Math.max(0, urls.indexOf(current ?? '')),
-      showIndex: false,
+      showIndex: indicator,
     })
   },
 

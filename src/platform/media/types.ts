@@ -23,6 +23,8 @@ export interface PreviewImageOptions {
   urls: string[]
   /** The address shown first; the first of urls when absent. */
   current?: string
+  /** A number indicator ("2 / 5") over the picture; none when absent. */
+  indicator?: boolean
 }
 
 export interface SaveFileOptions {
@@ -40,7 +42,7 @@ export interface MediaService {
   chooseImage(options: ChooseImageOptions): Promise<LocalFile[]>
   /** Rejects a video longer than maxDuration. */
   chooseVideo(options: ChooseVideoOptions): Promise<ChosenVideo>
-  /** Full-screen preview without a page indicator. */
+  /** Full-screen preview; swiping past the last picture comes back to the first. */
   previewImage(options: PreviewImageOptions): Promise<void>
   saveImageToPhotosAlbum(filePath: string): Promise<void>
   /** Keeps a downloaded file on the phone for good. */

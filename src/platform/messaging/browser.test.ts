@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { browserMessaging } from './browser'
 import { CONV_C2C } from './types'
+import type { Message } from './types'
 
-function signedInClient() {
+async function signedInClient(userID = '10001') {
   const client = browserMessaging.create(1400000000)
-  return { client, ready: client.login({ userID: 'me', userSig: 'signature' }) }
+  await client.login({ userID, userSig: 'signature' })
+  return client
 }
 
 describe('messaging stand-in', () => {
@@ -19,43 +21,43 @@ describe('messaging stand-in', () => {
     })
   })
 
-  it('keeps what was sent per peer, lists the conversation with the newest message and nothing unread', async () => {
-    const { client, ready } = signedInClient()
-    await ready
+  it('seeds a conversation of 40 texts with a peer other than the user, paged from the newest', async () => {
+    const client = await signedInClient('10002')
+    const [conversation] = (await client.getConversationList()).data.conversationList
+    expect(conversation).toMatchObject({ conversationID: 'C2C10001', unreadCount: 20 })
+    const newest = (await client.getMessageList({ conversationID: 'C2C10001', count: 15 })).data
+    const older = (
+      await client.getMessageList({
+        conversationID: 'C2C10001',
+        count: 30,
+        nextReqMessageID: newest.nextReqMessageID,
+      })
+    ).data
+    expect([newest.messageList.length, older.messageList.length, older.isCompleted]).toEqual([15, 25, true])
+    await client.setMessageRead({ conversationID: 'C2C10001' })
+    expect((await client.getConversationList()).data.conversationList[0].unreadCount).toBe(0)
+  })
+
+  it('has the seeded peer answer a text, and nobody answer other peers', async () => {
+    vi.useFakeTimers()
+    const client = await signedInClient()
+    const received: Message[] = []
+    client.on('MESSAGE_RECEIVED', (event) => received.push(...event.data))
     const send = (to: string, text: string) =>
       client.sendMessage(client.createTextMessage({ to, conversationType: CONV_C2C, payload: { text } }))
-    const sent = await send('peer-a', 'first')
-    await send('peer-a', 'second')
-    await send('peer-b', 'other')
-
-    expect(sent.data.message).toMatchObject({ from: 'me', to: 'peer-a', conversationID: 'C2Cpeer-a' })
-    const { conversationList } = (await client.getConversationList()).data
-    expect(
-      conversationList.find((conversation) => conversation.conversationID === 'C2Cpeer-a'),
-    ).toMatchObject({
-      userProfile: { userID: 'peer-a' },
-      lastMessage: { payload: { text: 'second' } },
-      unreadCount: 0,
-    })
-    const history = (await client.getMessageList({ conversationID: 'C2Cpeer-a', count: 15 })).data
-    expect(history.messageList.map((message) => message.payload)).toEqual([
-      { text: 'first' },
-      { text: 'second' },
+    const sent = await send('10002', '你好')
+    await send('10009', '在吗')
+    expect(sent.data.message).toMatchObject({ from: '10001', conversationID: 'C2C10002' })
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.useRealTimers()
+    expect(received.map((message) => [message.from, message.conversationID, message.payload])).toEqual([
+      ['10002', 'C2C10002', { text: '收到：你好' }],
     ])
   })
 
-  it('tells ready after the login answered and forgets the conversations at logout', async () => {
-    const { client, ready } = signedInClient()
-    const onReady = vi.fn()
-    await ready
-    client.on('SDK_READY', onReady)
-    await client.sendMessage(
-      client.createTextMessage({ to: 'peer', conversationType: CONV_C2C, payload: { text: 'x' } }),
-    )
-    await vi.waitFor(() => expect(onReady).toHaveBeenCalledOnce())
-
+  it('forgets the conversations at logout', async () => {
+    const client = await signedInClient()
     await client.logout()
-    await client.login({ userID: 'me', userSig: 'signature' })
-    expect((await client.getConversationList()).data.conversationList).toEqual([])
+    await expect(client.getMessageList({ conversationID: 'C2C10002', count: 15 })).rejects.toBeDefined()
   })
 })

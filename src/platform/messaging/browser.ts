@@ -1,96 +1,85 @@
-import { platformFailure } from '../failure'
-import { draftMessage } from './draftMessage'
-import { createEventHub } from './eventHub'
-import { historyPage } from './historyPage'
+import { createMessagingNetwork, type MessagingNetwork } from './network'
+import { createNetworkClient } from './networkClient'
 import { CONV_C2C } from './types'
-import type { Conversation, Message, MessagingClient, MessagingService } from './types'
+import type { Message, MessagingService, UserProfile } from './types'
 
-/**
- * Development stand-in for the messaging cloud: the signed-in user's sent messages, kept in memory until
- * logout. Nobody answers, so nothing is ever received and nothing is unread.
- */
-function createStandInClient(): MessagingClient {
-  const events = createEventHub()
-  const conversations = new Map<string, Message[]>()
-  let userID = ''
+const SEEDED_LENGTH = 40
+const ANSWER_DELAY_MS = 1200
 
-  function requireLogin(method: string): void {
-    if (!userID) throw platformFailure(`messaging.${method}`, 'not logged in')
-  }
+/** The peers of the seeded conversation: the first one that is not the signed-in user. */
+const seededPeers: readonly UserProfile[] = [
+  { userID: '10002', nick: '周雨桐', avatar: '' },
+  { userID: '10001', nick: '林晓舟', avatar: '' },
+]
 
-  function toConversation(messages: Message[]): Conversation {
-    const last = messages[messages.length - 1]
-    return {
-      conversationID: last.conversationID,
-      type: CONV_C2C,
-      // The stand-in knows no one's profile but the peer's id.
-      userProfile: { userID: last.to, nick: '', avatar: '' },
-      lastMessage: { payload: last.payload },
-      unreadCount: 0,
-    }
-  }
+const seededTexts = [
+  '您好，请问你们的五金配件还有现货吗？',
+  '有的，常规型号都有库存。',
+  '批发价怎么算？',
+  '一百件起批，量大可以再谈。',
+  '好的，我整理一下需求发给您。',
+]
 
-  return {
-    setLogLevel() {
-      // The stand-in writes nothing to the log beyond its notice at creation.
-    },
+function seededPeer(userID: string): UserProfile {
+  return seededPeers.find((peer) => peer.userID !== userID) ?? seededPeers[0]
+}
 
-    async login(credentials) {
-      if (!credentials.userID || !credentials.userSig) {
-        throw platformFailure('messaging.login', 'a user id and a signature are needed')
-      }
-      userID = credentials.userID
-      setTimeout(() => events.emit('SDK_READY', undefined))
-      return { code: 0 }
-    },
-
-    async logout() {
-      requireLogin('logout')
-      userID = ''
-      conversations.clear()
-      return { code: 0 }
-    },
-
-    async updateMyProfile() {
-      requireLogin('updateMyProfile')
-      return { code: 0 }
-    },
-
-    on: events.on,
-    off: events.off,
-    createTextMessage: (draft) => draftMessage(draft, userID),
-    createCustomMessage: (draft) => draftMessage(draft, userID),
-
-    async sendMessage(message) {
-      requireLogin('sendMessage')
-      const sent: Message = { ...message, from: userID, time: Math.floor(Date.now() / 1000) }
-      conversations.set(sent.conversationID, [...(conversations.get(sent.conversationID) ?? []), sent])
-      return { code: 0, data: { message: sent } }
-    },
-
-    async getConversationList() {
-      requireLogin('getConversationList')
-      const newestFirst = [...conversations.values()].sort(
-        (a, b) => b[b.length - 1].time - a[a.length - 1].time,
-      )
-      return { code: 0, data: { conversationList: newestFirst.map(toConversation) } }
-    },
-
-    async getMessageList({ conversationID, count, nextReqMessageID }) {
-      requireLogin('getMessageList')
-      return { code: 0, data: historyPage(conversations.get(conversationID) ?? [], count, nextReqMessageID) }
-    },
-
-    async setMessageRead() {
-      requireLogin('setMessageRead')
-      return { code: 0 }
-    },
+/** A conversation of 40 texts between the user and the seeded peer, the oldest first, a minute apart. */
+function seedConversation(network: MessagingNetwork, userID: string): void {
+  const peer = seededPeer(userID)
+  if (network.history(userID, { conversationID: `${CONV_C2C}${peer.userID}`, count: 1 }).messageList.length)
+    return
+  network.setProfile(peer)
+  const start = Math.floor(Date.now() / 1000) - SEEDED_LENGTH * 60
+  for (let index = 0; index < SEEDED_LENGTH; index++) {
+    const fromPeer = index % 2 === 0
+    network.deliver({
+      ID: `seed-${userID}-${index}`,
+      conversationID: '',
+      conversationType: CONV_C2C,
+      from: fromPeer ? peer.userID : userID,
+      to: fromPeer ? userID : peer.userID,
+      time: start + index * 60,
+      payload: { text: `${seededTexts[index % seededTexts.length]}（${index + 1}）` },
+    })
   }
 }
 
+/** The seeded peer answers every text sent to it a moment later. */
+function answerTexts(network: MessagingNetwork, peer: UserProfile, sent: Message): void {
+  if (sent.to !== peer.userID || !('text' in sent.payload)) return
+  const { text } = sent.payload
+  setTimeout(() => {
+    network.deliver({
+      ID: `answer-${sent.ID}`,
+      conversationID: '',
+      conversationType: CONV_C2C,
+      from: peer.userID,
+      to: sent.from,
+      time: Math.floor(Date.now() / 1000),
+      payload: { text: `收到：${text}` },
+    })
+  }, ANSWER_DELAY_MS)
+}
+
+/**
+ * Development stand-in for the messaging cloud, in memory until the page reloads: a seeded conversation
+ * with one peer, who answers texts.
+ */
 export const browserMessaging: MessagingService = {
   create() {
     console.info('开发环境模拟：消息服务不联网，会话只保存在本机内存中。')
-    return createStandInClient()
+    const network = createMessagingNetwork()
+    const client = createNetworkClient(network, {
+      requireLogin: true,
+      onLogin: (userID) => seedConversation(network, userID),
+    })
+    const send = client.sendMessage
+    client.sendMessage = async (message) => {
+      const reply = await send(message)
+      answerTexts(network, seededPeer(client.userID), reply.data.message)
+      return reply
+    }
+    return client
   },
 }

@@ -131,7 +131,10 @@ export interface MessagingClient {
   createTextMessage(draft: MessageDraft<TextPayload>): Message
   createCustomMessage(draft: MessageDraft<CustomPayload>): Message
   /** Resolves once the service accepted the message. */
-  sendMessage(message: Message): Promise<MessagingReply<{ message: Message }>>
+  sendMessage(
+    message: Message,
+    options?: Record<string, unknown>,
+  ): Promise<MessagingReply<{ message: Message }>>
   getConversationList(): Promise<MessagingReply<{ conversationList: Conversation[] }>>
   getMessageList(query: MessageHistoryQuery): Promise<MessagingReply<MessageHistoryPage>>
   /** Marks every message of the conversation read. */

@@ -2,14 +2,10 @@ import { failingAs, platformFailure } from '../failure'
 import { askStandIn, askStandInText } from '../standIn'
 import { addressBookFailure } from './addressBookFailure'
 import { addressBookRefusedCode } from './types'
-import type { AddressBookContact, PhoneService } from './types'
+import type { PhoneService } from './types'
+import { sampleContacts } from './sampleContacts'
 import { createWebAudioPlayer } from './webAudioPlayer'
 import { createWebRecorder } from './webRecorder'
-
-const sampleContacts: AddressBookContact[] = [
-  { displayName: '示例联系人甲', phoneNumbers: [{ value: '13800000001' }] },
-  { displayName: '示例联系人乙', phoneNumbers: [{ value: '13800000002' }] },
-]
 
 export const browserPhone: PhoneService = {
   // Web views hand tel: links to the phone's dialer; a desktop browser offers its own handler.
@@ -31,7 +27,7 @@ export const browserPhone: PhoneService = {
   async openAddressBook() {
     const allowed = await askStandIn({
       title: '通讯录',
-      message: '浏览器里读不到手机通讯录。允许后得到两个示例联系人。',
+      message: '浏览器里读不到手机通讯录。允许后得到 30 个示例联系人。',
       confirmText: '允许',
       cancelText: '拒绝',
     })

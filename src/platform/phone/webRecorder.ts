@@ -1,5 +1,6 @@
 import { failingAs, platformFailure } from '../failure'
 import type { PhoneService, Recording } from './types'
+import { recordingAsMp3 } from './mp3Encoding'
 
 interface RecordingSession {
   recorder: MediaRecorder
@@ -17,22 +18,22 @@ async function openSession(): Promise<RecordingSession> {
 }
 
 function finishSession({ recorder, chunks, startedAt }: RecordingSession): Promise<Recording> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     recorder.addEventListener(
       'stop',
       () => {
         recorder.stream.getTracks().forEach((track) => track.stop())
-        const type = recorder.mimeType || 'audio/webm'
-        const blob = new Blob(chunks, { type })
-        const extension = type.split('/')[1].split(';')[0]
-        resolve({
-          path: URL.createObjectURL(blob),
-          name: `recording.${extension}`,
-          size: blob.size,
-          type,
-          blob,
-          duration: (Date.now() - startedAt) / 1000,
-        })
+        const duration = (Date.now() - startedAt) / 1000
+        recordingAsMp3(new Blob(chunks, { type: recorder.mimeType || 'audio/webm' })).then((blob) => {
+          resolve({
+            path: URL.createObjectURL(blob),
+            name: 'recording.mp3',
+            size: blob.size,
+            type: blob.type,
+            blob,
+            duration,
+          })
+        }, reject)
       },
       { once: true },
     )
@@ -40,7 +41,7 @@ function finishSession({ recorder, chunks, startedAt }: RecordingSession): Promi
   })
 }
 
-/** The microphone through MediaRecorder; records in the browser's own format (webm or mp4, not mp3). */
+/** The microphone through MediaRecorder; the browser's own format (webm or mp4) is turned into MP3. */
 export function createWebRecorder(): Pick<PhoneService, 'startRecording' | 'stopRecording'> {
   // Held from the start request on, so that a stop that comes while the microphone opens still ends it.
   let session: Promise<RecordingSession> | undefined

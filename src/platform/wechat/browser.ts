@@ -52,4 +52,9 @@ export const browserWechat: WechatService = {
     })
     if (!shared) throw platformFailure('wechat.share', '开发环境模拟的分享失败')
   },
+
+  // Nothing to ask here: every template counts as accepted, without a dialog in the way of the payment.
+  async requestSubscribeMessage(templateIds) {
+    return Object.fromEntries(templateIds.map((id) => [id, 'accept' as const]))
+  },
 }

@@ -10,5 +10,6 @@ export function createFakeWechat(): FakeWechat {
     login: cancelled('wechat.login'),
     getUserInfo: cancelled('wechat.getUserInfo'),
     share: cancelled('wechat.share'),
+    requestSubscribeMessage: cancelled('wechat.requestSubscribeMessage'),
   })
 }

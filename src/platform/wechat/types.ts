@@ -46,4 +46,8 @@ export interface WechatService {
   /** The profile of the account of the last login. */
   getUserInfo(): Promise<WechatUserInfo>
   share(request: WechatShareRequest): Promise<void>
+  /** Asks the user to subscribe to the message templates; resolves with each template's answer. */
+  requestSubscribeMessage(templateIds: string[]): Promise<Record<string, SubscribeAnswer>>
 }
+
+export type SubscribeAnswer = 'accept' | 'reject'

@@ -1,14 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { navigateTo } from '../pageStack'
+import { pageLoader } from '../pageModules'
+import { routes } from '../../pages'
+import type { RouteRecord } from '../routeTypes'
+
+/** A route of the table whose page is not built yet, of the kind asked for. */
+function unbuiltRoute(kind: (route: RouteRecord) => boolean): RouteRecord {
+  const found = routes.find((route) => !route.meta.isTabBar && !pageLoader(route.path) && kind(route))
+  if (!found) throw new Error('every route of this kind has its page')
+  return found
+}
+const ownBar = unbuiltRoute(
+  (route) => route.style.navigationStyle === 'custom' && !route.style.navigationBarTitleText,
+)
+const titled = unbuiltRoute((route) => Boolean(route.style.navigationBarTitleText))
 
 let app: BootedApp
 afterEach(() => app.close())
 
 describe('a page that is not built yet', () => {
   it.each([
-    ['a page that draws its own bar', '/pages/storeShop/storeShopDetail', ''],
-    ['a page with a title', '/pages/merchant/nearby', '附近门店'],
+    ['a page that draws its own bar', ownBar.path, ''],
+    ['a page with a title', titled.path, titled.style.navigationBarTitleText],
   ])('%s shows the title bar, and its back arrow leaves it', async (_, route, title) => {
     app = await bootApp({ route: '/pages/index/index' })
     navigateTo(route)

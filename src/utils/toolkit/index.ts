@@ -1,11 +1,11 @@
 import { prePage } from '../../runtime/pageStack'
 import { msg } from './msg'
 import { util } from './util'
-import type { SampleDataName } from './sampleData'
+import type { SampleData, SampleDataName } from './sampleData'
 import { mallRest } from '../../config/mallRest'
 
 /** Built-in sample data by name; loaded only when asked for. */
-export async function json(name: SampleDataName) {
+export async function json<Name extends SampleDataName>(name: Name): Promise<SampleData[Name]> {
   const { sampleData } = await import('./sampleData')
   return sampleData[name]
 }

@@ -5,6 +5,7 @@ import {
   openRoute,
   settled,
   signInThroughStandIn,
+  startAt,
   storeSignIn,
   type Journey,
   type JourneyContext,
@@ -131,8 +132,7 @@ export const detailsJourneys: Journey[] = [
       await settled(page)
       await shot('person-detail-posts')
 
-      await page.goto(`${context.appUrl}#/pages/homepagelink/interbusiness`)
-      await page.reload()
+      await startAt(context, '/pages/homepagelink/interbusiness')
       const area = activePage(page, '/pages/homepagelink/interbusiness')
       await area.locator('.child').first().waitFor()
       await settled(page)

@@ -114,15 +114,23 @@ export const membershipJourneys: Journey[] = [
       await settled(page)
       await shot('confirmation')
 
+      // Other journeys may have spent from the same stand-in account before.
+      const balance = async () => {
+        const member = await fetch(`${apiUrl}/user/usermember/info?userId=${id}`, { headers: { token } })
+        return ((await member.json()) as { data: { balance: number } }).data.balance
+      }
+      const before = await balance()
       const transfer = page.waitForRequest((request) => request.url().endsWith('/pay/user_transfers'))
       await confirmation.getByRole('button', { name: '确认提现' }).click()
       await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
       assert((await transfer).postDataJSON().amount === 115, 'the transfer carries 115 fen')
       await page.locator('.van-toast', { hasText: '提现申请成功!' }).waitFor()
 
-      const member = await fetch(`${apiUrl}/user/usermember/info?userId=${id}`, { headers: { token } })
-      const { data } = (await member.json()) as { data: { balance: number } }
-      assert(data.balance === 367.35, `the stand-in took 1.15 off the balance, leaving ${data.balance}`)
+      const left = await balance()
+      assert(
+        Math.round((before - left) * 100) === 115,
+        `the stand-in took 1.15 off the balance of ${before}, leaving ${left}`,
+      )
     },
   },
 ]

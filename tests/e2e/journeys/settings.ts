@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core'
-import { assert, signInThroughStandIn, type Journey, type JourneyContext } from '../journey'
+import {
+  assert,
+  shownPage,
+  signInThroughStandIn,
+  startAt,
+  type Journey,
+  type JourneyContext,
+} from '../journey'
 
 /** Stores a fresh sign-in of the mobile in the app's storage and waits for the member record at launch. */
 async function startSignedIn(context: JourneyContext, mobile: string, route: string): Promise<void> {
@@ -14,25 +21,9 @@ async function startSignedIn(context: JourneyContext, mobile: string, route: str
     [token, id],
   )
   const memberLoaded = page.waitForResponse((response) => response.url().includes('/user/usermember/info'))
-  await page.goto(`${appUrl}#${route}`)
-  await page.reload()
+  await startAt(context, route)
   await memberLoaded
-  await page.locator(`.page-frame.active[data-route="${route}"]`).waitFor()
   await page.waitForFunction(() => localStorage.getItem('userInfo') !== null)
-}
-
-/** The page on top, once it has slid in and no toast or loading indicator covers it. */
-async function shownPage(page: Page, route: string) {
-  const frame = page.locator(`.page-frame.active[data-route="${route}"]`)
-  await page
-    .locator(`.page-frame.active[data-route="${route}"]:not(.enter-right):not(.enter-bottom)`)
-    .waitFor()
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('.van-toast')].every(
-      (toast) => getComputedStyle(toast).display === 'none',
-    ),
-  )
-  return frame
 }
 
 function stored(page: Page, key: string): Promise<string | null> {

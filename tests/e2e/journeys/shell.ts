@@ -30,10 +30,14 @@ export const shellJourneys: Journey[] = [
   {
     name: 'each of the five tabs shows the tab bar with its own entry selected',
     async run(context) {
-      const { page, shot } = context
-      // Signed in: a signed-out tap on "商机圈" goes to the SMS sign-in page instead.
-      await storeSignIn(page, await signInThroughStandIn(context.apiUrl))
+      const { page, apiUrl, shot } = context
+      // Signed in: signed out, "商机圈" and the contacts tab give way to the SMS sign-in page.
+      await storeSignIn(page, await signInThroughStandIn(apiUrl))
+      const memberLoaded = page.waitForResponse((response) =>
+        response.url().includes('/user/usermember/info'),
+      )
       await openRoute(context, '/pages/index/index')
+      await memberLoaded
       for (const [index, tab] of tabs.entries()) {
         await page.locator('.tab-bar .van-tabbar-item').nth(index).click()
         await page.locator(`.page-frame.active[data-route="${tab.path}"]`).waitFor()

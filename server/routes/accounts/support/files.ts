@@ -15,6 +15,8 @@ const extensions: Readonly<Record<string, string>> = {
   'image/svg+xml': '.svg',
   'video/mp4': '.mp4',
   'video/quicktime': '.mov',
+  'audio/mpeg': '.mp3',
+  'audio/webm': '.webm',
 }
 
 /** Where a store's files are addressed: `files` is served back, `identity` (identity card photos) never. */

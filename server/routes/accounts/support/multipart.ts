@@ -14,17 +14,19 @@ const typesByExtension: Readonly<Record<string, string>> = {
   webp: 'image/webp',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
+  mp3: 'audio/mpeg',
+  webm: 'audio/webm',
 }
 
-/** The multipart field "file" and the text fields beside it; undefined without a file or a readable form. */
-export async function readUpload(c: Context): Promise<Upload | undefined> {
+/** The file of the multipart field ("file" unless named) and the text fields beside it; undefined without a file or a readable form. */
+export async function readUpload(c: Context, field = 'file'): Promise<Upload | undefined> {
   let form: Record<string, string | File>
   try {
     form = await c.req.parseBody()
   } catch {
     return undefined
   }
-  const file = form.file
+  const file = form[field]
   if (!(file instanceof File)) return undefined
   const fields: Record<string, string> = {}
   for (const [name, value] of Object.entries(form)) if (typeof value === 'string') fields[name] = value
@@ -33,7 +35,7 @@ export async function readUpload(c: Context): Promise<Upload | undefined> {
 
 /** Picked files may come without a media type; their name tells it then. */
 function mediaType(file: File): string {
-  if (/^(image|video)\//.test(file.type)) return file.type
+  if (/^(image|video|audio)\//.test(file.type)) return file.type
   const extension = file.name.split('.').pop()?.toLowerCase() ?? ''
   return typesByExtension[extension] ?? 'application/octet-stream'
 }

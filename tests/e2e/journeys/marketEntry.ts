@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core'
+import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+
+const ME = '/pages/user/user'
+/** The seeded user without a market. */
+const MOBILE = '15000003003'
+
+function shown(page: Page, route: string) {
+  return page.locator(`.page-frame.active[data-route="${route}"]`)
+}
+
+/** A stand-in photo as the file chooser hands it over; its name picks what the stand-in's recognition reads. */
+function photo(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 240"><rect width="320" height="240" fill="${colour}"/><rect x="32" y="150" width="256" height="60" rx="8" fill="#fff" opacity=".6"/><circle cx="90" cy="80" r="36" fill="#fff" opacity=".75"/></svg>`
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) }
+}
+
+/** Taps what opens the file chooser, hands it the photo and waits for its upload's reply. */
+async function upload(page: Page, tap: () => Promise<void>, file: ReturnType<typeof photo>, path: string) {
+  const chooser = page.waitForEvent('filechooser')
+  const answered = page.waitForResponse((response) => response.url().includes(path))
+  await tap()
+  await (await chooser).setFiles(file)
+  await answered
+}
+
+/** Waits for toasts and sliding pages to end, so that a screenshot shows the screen at rest. */
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast, .van-popup')].every(
+      (overlay) => getComputedStyle(overlay).display === 'none',
+    ),
+  )
+  await page.waitForTimeout(350)
+}
+
+export const marketEntryJourneys: Journey[] = [
+  {
+    name: 'market entry: apply from the "me" tab with a recognised licence and identity card, get approved, edit the business scope',
+    async run(context) {
+      const { page, apiUrl } = context
+      const shot = async (name: string) => {
+        await still(page)
+        await context.shot(name)
+      }
+      const signIn = await signInThroughStandIn(apiUrl, MOBILE)
+      await storeSignIn(page, signIn)
+      await openRoute(context, ME)
+      await shown(page, ME).getByText('我的市场').click()
+
+      const gate = shown(page, '/pages/settlein/settlein')
+      await gate.getByText('同意', { exact: true }).click()
+      await gate.getByText('申请入驻').click()
+
+      const form = shown(page, '/pages/settlein/entry-information')
+      await form.getByPlaceholder('请输入市场全称').fill('东莞虎门富民服装批发城')
+      await form.getByText('市场类型').click()
+      await page.locator('.choice-sheet:visible').getByText('服装', { exact: true }).click()
+      await page.locator('.choice-sheet:visible').getByText('确认').click()
+      await form.getByPlaceholder('请输入市场面积').fill('52000')
+      await form.getByText('市场所在地区').click()
+      await page.locator('.van-picker__confirm:visible').click()
+      await form.getByPlaceholder('请输入市场详细地址').fill('虎门镇银龙路88号')
+      await form.getByPlaceholder('请输入市场联系电话').fill('0769-85123456')
+      await form.getByPlaceholder('输入进驻品牌(0/300)').fill('以纯、美特斯邦威、森马')
+      await form.locator('.page-body').evaluate((body) => body.scrollTo(0, 0))
+      await shot('form-top')
+      const tile = (group: string) => () => form.locator(`${group} .image-uploader__add`).click()
+      await upload(page, tile('.entry__plan'), photo('plan.svg', '#8fa4ff'), '/base/upload/tengxunfile')
+      await upload(page, tile('.entry__preview'), photo('gate.svg', '#ffc48a'), '/base/upload/tengxunfile')
+      await upload(
+        page,
+        tile('.entry__licence'),
+        photo('licence.svg', '#c9d3e8'),
+        '/base/ocr/BizBusinessLicenseOCR',
+      )
+      assert(
+        (await form.getByPlaceholder('与营业执照/登记证书一致').first().inputValue()) ===
+          '91440604MA4UJ3K81X',
+        'the licence number is read from the licence',
+      )
+      for (const label of ['开始时间', '结束时间']) {
+        await form.getByText(label).click()
+        await page.locator('.van-picker__confirm:visible').click()
+      }
+      await shot('form')
+      await form.getByText('下一步').click()
+
+      const operator = shown(page, '/pages/settlein/operator')
+      await operator.getByText('经营者/法人证件类型').click()
+      await page.locator('.choice-sheet:visible').getByText('中国大陆居民-身份证').click()
+      await page.locator('.choice-sheet:visible').getByText('确认').click()
+      const frame = (index: number) => () => operator.locator('.operator__frame').nth(index).click()
+      await upload(page, frame(0), photo('front.svg', '#dfe7ff'), '/base/ocr/authID')
+      await upload(page, frame(1), photo('back.svg', '#ffe9d6'), '/base/ocr/authID')
+      assert(
+        (await operator.locator('.operator__field input').first().inputValue()) === '刘思远',
+        'the name is read',
+      )
+      await shot('operator')
+      await operator.getByText('确认申请').click()
+      await page.locator('.operator-layer').getByText('确认').click()
+
+      const review = shown(page, '/pages/settlein/examine')
+      await review.getByText('审核中', { exact: true }).waitFor()
+      await shot('review')
+
+      await fetch(`${apiUrl}/standin/markets/review`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ accountId: signIn.id, marketStatus: 1 }),
+      })
+      await review.locator('.title-bar .van-nav-bar__left').click()
+      await shown(page, ME).getByText('我的市场').click()
+      const market = shown(page, '/pages/settlein/my-market')
+      await market.getByText('东莞虎门富民服装批发城').waitFor()
+      assert(await market.getByText('服装', { exact: true }).isVisible(), 'the market type shows by its name')
+      await market.locator('.market__edit').first().click()
+
+      const editor = shown(page, '/pages/settlein/edit')
+      await editor.locator('textarea').fill('男装、女装、童装、鞋帽配饰')
+      await shot('editor')
+      await editor.getByText('保存').click()
+      await page.locator('.van-toast').getByText('修改成功').waitFor()
+      await shown(page, '/pages/settlein/my-market').getByText('男装、女装、童装、鞋帽配饰').waitFor()
+      await shot('market')
+    },
+  },
+]
