@@ -87,8 +87,8 @@ const cards = () => [...app.page().querySelectorAll<HTMLElement>('.level-card')]
 const card = (n: number) => cards()[n]
 const cardStates = () => cards().map((shown) => shown.querySelector('.level-card__state')?.textContent)
 const shownCard = () =>
-  [...app.page().querySelectorAll('.van-swipe-item')].findIndex((item) =>
-    item.classList.contains('level-swiper__item--shown'),
+  [...app.page().querySelectorAll('.loop-carousel__item')].findIndex((item) =>
+    item.classList.contains('loop-carousel__item--current'),
   )
 const cardPart = (n: number, part: 'upper' | 'rights' | 'upgrade') => {
   const found = card(n).querySelector<HTMLElement>(`.level-card__${part}`)

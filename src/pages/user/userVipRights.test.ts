@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { dragCarousel } from '../../../tests/harness/dragCarousel'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { seedUsers } from '../../../server/data/users'
@@ -59,8 +60,8 @@ async function openRights({ query = '', mobile = GOLD, record = {}, rights }: Op
 }
 
 const shownCard = () =>
-  [...app.page().querySelectorAll('.van-swipe-item')].findIndex((item) =>
-    item.classList.contains('level-swiper__item--shown'),
+  [...app.page().querySelectorAll('.loop-carousel__item')].findIndex((item) =>
+    item.classList.contains('loop-carousel__item--current'),
   )
 const progressText = () => app.page().querySelector('.rights__progress')?.textContent?.replace(/\s+/g, '')
 const rightsRequests = () => app.transport.requests.filter((request) => request.path === RIGHTS_PATH)
@@ -69,20 +70,11 @@ const levelPlaces = () => document.querySelector('.level-places')?.textContent
 
 /** A finger moving across the cards: to the right shows the card before. */
 async function swipe(direction: 'right' | 'left') {
-  const track = app.page().querySelector<HTMLElement>('.van-swipe__track')!
-  const touch = (type: string, clientX: number) =>
-    track.dispatchEvent(
-      new TouchEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        touches: type === 'touchend' ? [] : [{ clientX, clientY: 0 } as Touch],
-      }),
-    )
-  const end = direction === 'right' ? 300 : 20
-  touch('touchstart', 160)
-  touch('touchmove', (160 + end) / 2)
-  touch('touchmove', end)
-  touch('touchend', end)
+  dragCarousel(
+    app.page().querySelector<HTMLElement>('.loop-carousel')!,
+    direction === 'right' ? 140 : -140,
+    100,
+  )
   await app.settle()
 }
 

@@ -47,7 +47,7 @@ export const meTabJourneys: Journey[] = [
       await me.getByText('邀请好友').waitFor()
       assert((await me.locator('.profile__name').innerText()) === '林晓舟', 'the name of the record shows')
       assert(
-        (await me.locator('.level-swiper__item--shown .level-card__state').innerText()) === '当前',
+        (await me.locator('.loop-carousel__item--current .level-card__state').innerText()) === '当前',
         'the swiper starts on the member’s own level',
       )
       await settled(page)

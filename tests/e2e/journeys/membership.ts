@@ -58,16 +58,16 @@ export const membershipJourneys: Journey[] = [
 
       await openRoute(context, ME)
       const me = activePage(page, ME)
-      await me.locator('.level-swiper__item--shown .level-card__rights').click()
+      await me.locator('.loop-carousel__item--current .level-card__rights').click()
 
       const rights = activePage(page, RIGHTS)
-      await rights.locator('.level-swiper__item--shown').waitFor()
+      await rights.locator('.loop-carousel__item--current').waitFor()
       await settled(page)
       await shot('levels')
 
       await rights.locator('.rights__buy').first().click()
       await page.locator('.vip-header').waitFor()
-      const shown = rights.locator('.level-swiper__item--shown .level-card__name')
+      const shown = rights.locator('.loop-carousel__item--current .level-card__name')
       assert((await shown.innerText()) === 'Vip会员', 'the VIP card is shown before its pop-up')
       await settled(page)
       await shot('vip-pop-up')
@@ -75,7 +75,7 @@ export const membershipJourneys: Journey[] = [
       await standInAnswers(page, '支付宝', '支付成功')
       await page.locator('.van-toast', { hasText: '支付成功!' }).waitFor()
       await page.locator('.vip-header').waitFor({ state: 'detached' })
-      const state = rights.locator('.level-swiper__item--shown .level-card__state')
+      const state = rights.locator('.loop-carousel__item--current .level-card__state')
       await state.filter({ hasText: '当前' }).waitFor()
       await settled(page)
       await shot('levels-after-purchase')
