@@ -65,6 +65,9 @@ function companyInfo(company: CompanyRecord) {
   void entryFeePaid
   return {
     ...fields,
+    // What is missing goes as null, as the platform sends it.
+    contacts: fields.contacts || null,
+    licenses: fields.licenses || null,
     id: company.companyId,
     companyTagEntities: comTagList
       .map(tagName)
