@@ -96,6 +96,7 @@ describe('entry application', () => {
     expect(company).toMatchObject({
       companyStatus: 2,
       isCompany: 0,
+      companyType: 3,
       areaaddress: '中国北京市北京市朝阳区',
       area: '110105',
       companyTagEntities: [{ tagName: '日用百货批发' }],

@@ -12,6 +12,7 @@ import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
 import { membershipJourneys } from './journeys/membership'
+import { companyEntryJourneys } from './journeys/companyEntry'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -25,6 +26,7 @@ const allJourneys: Journey[] = [
   ...searchJourneys,
   ...detailsJourneys,
   ...membershipJourneys,
+  ...companyEntryJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

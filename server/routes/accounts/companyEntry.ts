@@ -23,6 +23,8 @@ const MAX_DESCRIPTION = 100
 /** Submitting moves a company not applied for to "submitted"; every other state stays as the server has it. */
 const NOT_APPLIED = 0
 const SUBMITTED = 2
+/** The kind the platform keeps for every personal studio, whatever kind its form sent. */
+const PERSONAL = 3
 
 function ownCompany(accounts: AccountsState, user: StandInUser, id: string): CompanyRecord | undefined {
   return accounts.companies.get(user.info.id)?.find((company) => company.companyId === id)
@@ -122,7 +124,8 @@ const regionId = (value: unknown): string | null => textOf(value) || null
 
 /** The application's first problem, or undefined. */
 function applicationProblem(body: Body, isCompany: number, companyType: number): string | undefined {
-  if (![0, 1].includes(isCompany) || ![1, 2].includes(companyType)) return '入驻类型参数错误'
+  const kinds = isCompany === 0 ? [1, 2, PERSONAL] : [1, 2]
+  if (![0, 1].includes(isCompany) || !kinds.includes(companyType)) return '入驻类型参数错误'
   if (textOf(body.companyName) === '') return '请输入公司名称'
   if (!isMainlandMobile(textOf(body.mobile))) return '手机号码格式错误'
   if (isCompany === 1 && textOf(body.licenses) === '') return '请上传公司营业执照'
@@ -150,7 +153,7 @@ function submitApplication(c: Context, accounts: AccountsState, user: StandInUse
   }))
   Object.assign(company, {
     companyName: textOf(body.companyName),
-    companyType,
+    companyType: isCompany === 0 ? PERSONAL : companyType,
     isCompany,
     companyStatus: company.companyStatus === NOT_APPLIED ? SUBMITTED : company.companyStatus,
     position: textOf(link.position),
