@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { answerOn, click } from '../../../tests/fixtures/profilePages'
+import { topRoute } from '../../../tests/fixtures/topRoute'
 
 const LIST = '/pages/user/userEnterAuth'
 /** The seeded user with a company in every entry state. */
@@ -35,11 +36,10 @@ describe('the company list', () => {
     app = await bootApp({ route: LIST, signedInAs: ZHOU })
     expect(row('义乌锦朔电子商务有限公司').textContent).not.toContain('职位未认证!')
     await click(app, row('金华雨桐家居工作室').querySelector('.enter-auth__unattested'))
-    const [attestation, query] = app.stack()[1].split('?')
-    expect(attestation).toBe('/pages/user/userAttestation')
-    const params = new URLSearchParams(query)
+    const { path, params, item } = topRoute(app)
+    expect(path).toBe('/pages/user/userAttestation')
     expect(params.get('companyId')).toBe('23005')
-    expect(JSON.parse(params.get('item') ?? '')).toMatchObject({
+    expect(item).toMatchObject({
       companyId: '23005',
       companyName: '金华雨桐家居工作室',
       companyType: 1,

@@ -3,6 +3,7 @@ import { bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
 import type { Responder } from '../../../../tests/harness/standInTransport'
 import { answerOn, click, fieldValue, picture, requestsTo } from '../../../../tests/fixtures/profilePages'
 import { holdNext } from '../../../../tests/fixtures/heldReply'
+import { topRoute } from '../../../../tests/fixtures/topRoute'
 import { getCurrentPages, navigateBack, navigateTo } from '../../../runtime'
 
 const LIST = '/pages/user/userEnterAuth'
@@ -25,7 +26,7 @@ async function openForm(query = '', respond: Responder[] = [], signedInAs = ZHOU
 const sent = () => requestsTo(app, UPDATE).map((request) => request.body as Record<string, unknown>)
 const form = () => getCurrentPages().at(-1)?.exposed as { searchData: unknown; tags: unknown }
 const officeBlock = () => app.page().querySelector('.apply-form__office')
-const locks = () => app.page().querySelectorAll('.apply-form__lock').length
+const locks = () => app.page().querySelectorAll('[aria-label="已锁定"]').length
 
 /** The company record of the info reply, with the fields given. */
 function companyReply(fields: Record<string, unknown>): Responder {
@@ -101,7 +102,7 @@ describe('a new application', () => {
     form().searchData = { id: '24005', companyName: '广州穗丰食品有限公司' }
     await app.settle()
     await app.tap('未认证')
-    expect(app.stack().at(-1)?.split('?')[0]).toBe('/pages/user/userPapersAuth')
+    expect(topRoute(app).path).toBe('/pages/user/userPapersAuth')
     navigateBack()
     await app.settle()
     await app.tap('企业')
@@ -109,12 +110,11 @@ describe('a new application', () => {
       app,
       [...app.page().querySelectorAll('.van-cell')].find((cell) => cell.textContent?.includes('职位认证')),
     )
-    const [page, query] = (app.stack().at(-1) ?? '').split('?')
-    expect(page).toBe('/pages/user/userAttestation')
-    const params = new URLSearchParams(query)
+    const { path, params, item } = topRoute(app)
+    expect(path).toBe('/pages/user/userAttestation')
     expect(params.get('type')).toBe('addCompany')
     expect(params.get('companyId')).toBe('"24005"')
-    expect(JSON.parse(params.get('item') ?? '')).toEqual({
+    expect(item).toEqual({
       companyId: '24005',
       companyName: '广州穗丰食品有限公司',
       companyType: 1,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
 import { answerOn, click } from '../../../../tests/fixtures/profilePages'
+import { topRoute } from '../../../../tests/fixtures/topRoute'
 
 const COMPANY = '/pages/user/companyEnter/userEnterCompany'
 const PRODUCTS = '/pages/user/companyEnter/userProductList'
@@ -51,11 +52,10 @@ describe('the entered company page', () => {
   it('opens the attestation of this company from the certification line', async () => {
     await openCompany({ companyType: 1, isCompany: 1, userCompanyEntity: { position: '经理', isAuth: 0 } })
     await app.tap('职位未认证，认证为公司员工后才能编辑公司资料')
-    const [page, query] = (app.stack().at(-1) ?? '').split('?')
-    expect(page).toBe('/pages/user/userAttestation')
-    const params = new URLSearchParams(query)
+    const { path, params, item } = topRoute(app)
+    expect(path).toBe('/pages/user/userAttestation')
     expect(params.get('companyId')).toBe('23004')
-    expect(JSON.parse(params.get('item') ?? '')).toEqual({
+    expect(item).toEqual({
       companyId: '23004',
       companyName: '义乌锦朔电子商务有限公司',
       companyType: 1,
