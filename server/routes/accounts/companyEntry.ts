@@ -250,7 +250,8 @@ export const registerCompanyEntryRoutes: RegisterRoutes = (app, state) => {
     const id = c.req.query('id') ?? ''
     const company = ownCompany(accounts, c.var.user, id)
     if (company) return c.json(okWith({ company: companyInfo(company) }))
-    const named = namedCompanies(accounts).find((known) => known.id === id)
+    // Another user's company is not shown; a company only named on the platform has nothing but its name.
+    const named = accounts.directory.find((known) => known.id === id)
     return c.json(named ? okWith({ company: namedInfo(named) }) : failure(500, '公司不存在'))
   })
 
