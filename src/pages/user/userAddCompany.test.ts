@@ -35,7 +35,7 @@ describe('the company-link page', () => {
     await app.tap('企业')
     await app.tap('生产制造型')
     expect(chosen()).toEqual(['个人工作室', '服务型'])
-    expect(app.page().querySelector('.add-company__add')).toBeNull()
+    expect(app.page().querySelector('.tags-section__add')).toBeNull()
   })
 
   it.each([

@@ -51,7 +51,7 @@ export const companyEntryJourneys: Journey[] = [
             ?.value === name,
         COMPANY_NAME,
       )
-      await form.locator('.apply-form__add').click()
+      await form.locator('.tags-section__add').click()
       const tagPicker = activePage(page, TAGS)
       await tagPicker.locator('.tag-picker__directory li').first().click()
       await tagPicker.getByText('保存', { exact: true }).click()

@@ -136,7 +136,7 @@ describe('a new application', () => {
         filePath: { path: 'https://img.example.com/l.png' },
       }),
     )
-    await click(app, app.page().querySelectorAll('.apply-form__block')[2].querySelector('.add-tile'))
+    await click(app, app.page().querySelectorAll('.apply-form__block')[1].querySelector('.add-tile'))
     await app.tap('支付入驻费用')
     expect(app.toasts()).toEqual(['手机号码格式错误', '请上传公司营业执照', '请输入职位'])
     expect(sent()).toEqual([])
@@ -218,7 +218,7 @@ describe('an application of a linked company', () => {
   it('locks the tags and the company form once entered, leaving the enterprise kind usable', async () => {
     await openForm('?companyId=23003', [companyReply({ companyStatus: 1 })])
     expect(locks()).toBe(3)
-    expect(app.page().querySelector('.apply-form__add')).toBeNull()
+    expect(app.page().querySelector('.tags-section__add')).toBeNull()
     expect(app.text()).not.toContain('个人工作室')
     await app.tap('生产制造型')
     await app.tap('保存')
