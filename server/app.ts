@@ -9,6 +9,7 @@ import { registerAddressRoutes } from './routes/accounts/addresses'
 import { registerBlacklistRoutes } from './routes/accounts/blacklist'
 import { registerCardRoutes } from './routes/accounts/cards'
 import { registerCompanyRoutes } from './routes/accounts/companies'
+import { registerCompanyEntryRoutes } from './routes/accounts/companyEntry'
 import { registerMerchantStatusRoutes } from './routes/accounts/merchantStatus'
 import { registerMessagingRoutes } from './routes/accounts/messaging'
 import { registerNotificationRoutes } from './routes/accounts/notification'
@@ -44,6 +45,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerTagRoutes,
   registerResumeRoutes,
   registerCompanyRoutes,
+  registerCompanyEntryRoutes,
   registerAddressRoutes,
   registerRegionRoutes,
   registerCardRoutes,

@@ -43,7 +43,17 @@ describe('company lists', () => {
       expect.objectContaining({ companyId: '23002', companyType: 1, isCompany: 0, companyStatus: 0 }),
     ])
     expect(Object.keys(links.body.page[0]).sort()).toEqual(
-      ['companyId', 'companyName', 'companyStatus', 'companyType', 'isCompany', 'logoUrl', 'position'].sort(),
+      [
+        'companyId',
+        'companyName',
+        'companyStatus',
+        'companyType',
+        'isCompany',
+        'logoUrl',
+        'position',
+        'isAuth',
+        'isDefault',
+      ].sort(),
     )
   })
 })

@@ -42,9 +42,9 @@ describe('unified payment order', () => {
   })
 
   it('answers Alipay with an order string for the amount', async () => {
-    const { order } = await signedIn('15000003003')
-    const { body } = await order({ buytype: '12', price: '999' })
-    expect(new URLSearchParams(body.data.orderString).get('total_amount')).toBe('999.00')
+    const { order } = await signedIn('13900002002')
+    const { body } = await order({ buytype: '13', price: '699' })
+    expect(new URLSearchParams(body.data.orderString).get('total_amount')).toBe('699.00')
   })
 
   it.each([
@@ -98,6 +98,6 @@ describe('unified payment order', () => {
   it('lists the entry fees in `userVipEntities`', async () => {
     const { body } = await call(standIn().main, '/pay/vip/selectJoinPrice')
     expect(body.code).toBe(200)
-    expect(body.userVipEntities.map((fee: Loose) => fee.priceType)).toEqual([11, 12, 13])
+    expect(body.userVipEntities.map((fee: Loose) => fee.priceType)).toEqual([11, 12, '13'])
   })
 })

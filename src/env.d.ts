@@ -10,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL3?: string
   readonly VITE_API_BASE_URL4?: string
   readonly VITE_SERVICE_TELEPHONE?: string
+  readonly VITE_ENTRY_PAYEE_NAME?: string
+  readonly VITE_ENTRY_PAYEE_BANK?: string
+  readonly VITE_ENTRY_PAYEE_ACCOUNT?: string
   readonly VITE_EMPTY_CART_PICTURE?: string
 }
 

@@ -5,6 +5,8 @@ import { requireSignIn } from '../session'
 import { randomToken } from '../random'
 import { vipPrices } from '../data/accounts/vipPrices'
 import { entryFees } from '../data/payments'
+import type { CompanyRecord } from '../data/accounts/companies'
+import { entryFeeType } from './accounts/companyEntry'
 import { FIRST_OFFER_LEVEL } from '../data/membership'
 import { readJsonRecord, textOf } from './accounts/support/jsonBody'
 import { namesOtherUser, otherUserRefusal } from './accounts/support/ownUser'
@@ -18,7 +20,7 @@ import { markMallOrderPaid } from '../mall/orders'
 export type Product =
   | { kind: 'vip' }
   | { kind: 'level'; level: number }
-  | { kind: 'entryFee' }
+  | { kind: 'entryFee'; company: CompanyRecord }
   | { kind: 'mallOrder'; orderId: string }
 
 interface PaymentOrder {
@@ -37,8 +39,24 @@ function ordersOf(state: StandInState): Map<string, PaymentOrder> {
   return orders
 }
 
-/** What an order of this code buys, at the price kept here; the price the phone sent plays no part. */
-function productFor(user: StandInUser, buytype: number): { product: Product; price: number } | undefined {
+/** The user's submitted application, not yet paid for, whose fee has this code. */
+function applicationFor(state: StandInState, user: StandInUser, buytype: number): CompanyRecord | undefined {
+  return state.accounts.companies
+    .get(user.info.id)
+    ?.find(
+      (company) => company.companyStatus === 2 && !company.entryFeePaid && entryFeeType(company) === buytype,
+    )
+}
+
+/**
+ * What an order of this code buys, at the price kept here; the price the phone sent plays no part. An entry
+ * fee pays for one submitted application of its kind.
+ */
+function productFor(
+  state: StandInState,
+  user: StandInUser,
+  buytype: number,
+): { product: Product; price: number } | undefined {
   const plan = vipPrices.find((entry) => entry.priceType === buytype)
   if (plan) return { product: { kind: 'vip' }, price: plan.price }
   const offers = user.info.userVipPriceEntities
@@ -46,7 +64,8 @@ function productFor(user: StandInUser, buytype: number): { product: Product; pri
   if (index >= 0)
     return { product: { kind: 'level', level: FIRST_OFFER_LEVEL + index }, price: offers[index].price }
   const fee = entryFees.find((entry) => entry.priceType === buytype)
-  if (fee) return { product: { kind: 'entryFee' }, price: fee.price }
+  const company = fee && applicationFor(state, user, buytype)
+  if (fee && company) return { product: { kind: 'entryFee', company }, price: fee.price }
   return undefined
 }
 
@@ -83,8 +102,10 @@ function orderInfo(order: PaymentOrder, through: PaidThrough, paidUrl: string) {
   return { orderString: parameters.toString(), standInPaidUrl: paidUrl }
 }
 
-/** The level, which a payment only ever raises, or the mall order, which is then waiting for shipment. */
+/** The level, which a payment only ever raises; an entry fee marks its application paid; a mall order then
+ * waits for shipment. */
 function applyPayment(state: StandInState, user: StandInUser, product: Product): void {
+  if (product.kind === 'entryFee') product.company.entryFeePaid = true
   if (product.kind === 'vip') user.info.userLerver = Math.max(user.info.userLerver, 1)
   if (product.kind === 'level') user.info.userLerver = Math.max(user.info.userLerver, product.level)
   if (product.kind === 'mallOrder') markMallOrderPaid(state, product.orderId)
@@ -136,7 +157,7 @@ async function createOrder(c: Context<{ Variables: { user: StandInUser } }>, sta
   if (namesOtherUser(user, textOf(body.userId))) return c.json(otherUserRefusal)
   const payWay = numberOf(body.payWay)
   if (payWay !== 1 && payWay !== 2) return c.json(failure(400, '不支持的支付方式'))
-  const sold = productFor(user, numberOf(body.buytype))
+  const sold = productFor(state, user, numberOf(body.buytype))
   if (!sold) return c.json(failure(400, '商品不存在'))
   const through = payWay === 1 ? 'wechatPackageValue' : 'alipay'
   return c.json(ok(openPayment(c, state, user, { ...sold, through })))
@@ -147,5 +168,15 @@ export const registerPaymentRoutes: RegisterRoutes = (app, state) => {
   app.post('/pay/standin/paid', (c) =>
     c.json(payStandInOrder(state, c.req.query('orderNo') ?? '') ? ok(null) : failure(404, '订单不存在')),
   )
-  app.get('/pay/vip/selectJoinPrice', (c) => c.json(okWith({ userVipEntities: entryFees })))
+  // The service fee's code comes as its text, as the platform sends it.
+  app.get('/pay/vip/selectJoinPrice', (c) =>
+    c.json(
+      okWith({
+        userVipEntities: entryFees.map((fee) => ({
+          ...fee,
+          priceType: fee.priceType === 13 ? String(fee.priceType) : fee.priceType,
+        })),
+      }),
+    ),
+  )
 }

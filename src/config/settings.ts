@@ -90,5 +90,12 @@ export const appVersion = '1.0.21'
 /** Customer-service number shown and dialled by the help page. */
 export const serviceTelephone = read('VITE_SERVICE_TELEPHONE', '400-000-0000')
 
+/** The account that company entry fees are paid into, as the entry agreement names it. */
+export const entryFeePayee = {
+  accountName: read('VITE_ENTRY_PAYEE_NAME', '开发测试收款单位'),
+  bank: read('VITE_ENTRY_PAYEE_BANK', '开发测试银行营业部'),
+  accountNumber: read('VITE_ENTRY_PAYEE_ACCOUNT', '6222 0000 0000 0000 000'),
+}
+
 /** Remote picture of the empty cart; the widget library's own empty picture when unset. */
 export const emptyCartPicture = read('VITE_EMPTY_CART_PICTURE', '')

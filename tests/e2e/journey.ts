@@ -78,7 +78,24 @@ export async function shownPage(page: Page, route: string) {
 export const activePage = (page: Page, route: string) =>
   page.locator(`.page-frame.active[data-route="${route}"]`)
 
-/** Waits until the page has slid in and every picture on it that is not lazy has loaded. */
+/** Signs the seeded user in and stores the record, as a returning user's phone holds them. */
+export async function returningUser({ page, apiUrl }: JourneyContext, mobile: string) {
+  const { token, id } = await signInThroughStandIn(apiUrl, mobile)
+  const member = await fetch(`${apiUrl}/user/usermember/info?userId=${id}`, { headers: { token } })
+  const { data: record } = (await member.json()) as { data: unknown }
+  await page.addInitScript(
+    ([storedToken, storedId, storedRecord]) => {
+      if (location.protocol === 'about:') return
+      localStorage.setItem('userToken', JSON.stringify(storedToken))
+      localStorage.setItem('userId', JSON.stringify(storedId))
+      localStorage.setItem('userInfo', JSON.stringify(storedRecord))
+    },
+    [token, id, record] as const,
+  )
+  return { token, id }
+}
+
+/** Waits until the page has slid in, every picture on it that is not lazy has loaded and no loading is left. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const frame = document.querySelector('.page-frame.active')
@@ -87,5 +104,13 @@ export async function settled(page: Page): Promise<void> {
       (picture) => picture.loading === 'lazy' || picture.complete,
     )
   })
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
   await page.waitForTimeout(300)
+}
+
+/** Answers the development stand-in's dialog. */
+export async function standInAnswers(page: Page, title: string, button: string): Promise<void> {
+  const dialog = page.locator('.van-dialog', { hasText: `开发环境模拟：${title}` })
+  await dialog.waitFor()
+  await dialog.getByRole('button', { name: button }).click()
 }

@@ -7,8 +7,12 @@ export interface CompanyRecord {
   companyType: number
   /** 0 personal studio, 1 enterprise. */
   isCompany: number
-  /** Company entry: 0 not applied, 1 entered. */
+  /** Company entry: 0 not applied, 1 entered, 2 submitted, 3 rejected, 4 failed, 5 delisted. */
   companyStatus: number
+  /** Id of the user's link to the company. */
+  linkId: string
+  /** 1 once the user's position at the company is certified. */
+  isAuth: number
   position: string
   address: string
   /** Main business, shown on the business card. */
@@ -25,22 +29,90 @@ export interface CompanyRecord {
   /** Work badge or business card picture sent for the position attestation; '' until one is sent. */
   positionCard: string
   createDate: string
+  /** Business licence, or the portrait of a personal studio. */
+  licenses: string
+  /** Region ids at four levels, null where none was chosen. */
+  country: string | null
+  province: string | null
+  city: string | null
+  area: string | null
+  areaaddress: string
+  companyMediaEntities: { companyId: string; mediaUrl: string }[]
+  /** Main products as the product form saved them, each with its id. */
+  products: Record<string, unknown>[]
+  /** The entry fee of the submitted application has been paid. */
+  entryFeePaid: boolean
 }
 
-type CompanyFields = Omit<
-  CompanyRecord,
-  'productList' | 'productImageList' | 'productAttList' | 'comMediaList' | 'positionCard'
->
-
-function seedCompany(fields: CompanyFields): CompanyRecord {
+/** What a company starts with beside what its form or its name gave. */
+export function blankCompanyParts(companyId: string) {
   return {
-    ...fields,
+    linkId: `9${companyId}`,
+    isAuth: 0,
     productList: [],
     productImageList: [],
     productAttList: [],
     comMediaList: [],
     positionCard: '',
+    licenses: '',
+    country: null,
+    province: null,
+    city: null,
+    area: null,
+    areaaddress: '',
+    companyMediaEntities: [],
+    products: [],
+    entryFeePaid: false,
   }
+}
+
+type CompanyFields = Pick<
+  CompanyRecord,
+  | 'companyId'
+  | 'userId'
+  | 'companyName'
+  | 'companyType'
+  | 'isCompany'
+  | 'companyStatus'
+  | 'position'
+  | 'address'
+  | 'companydesc'
+  | 'contacts'
+  | 'mobile'
+  | 'logoUrl'
+  | 'isDefault'
+  | 'comTagList'
+  | 'createDate'
+> &
+  Partial<CompanyRecord>
+
+function seedCompany(fields: CompanyFields): CompanyRecord {
+  return { ...blankCompanyParts(fields.companyId), ...fields }
+}
+
+/** A company of the second seeded user in one entry state, for the company list. */
+function stateSample(
+  companyId: string,
+  companyName: string,
+  companyStatus: number,
+  kind: Pick<CompanyRecord, 'companyType' | 'isCompany' | 'position'> &
+    Partial<Pick<CompanyRecord, 'isAuth'>>,
+): CompanyRecord {
+  return seedCompany({
+    companyId,
+    userId: '10002',
+    companyName,
+    companyStatus,
+    ...kind,
+    address: '浙江省金华市义乌市稠城街道工人北路88号',
+    companydesc: '日用百货',
+    contacts: '周雨桐',
+    mobile: '13900002002',
+    logoUrl: '',
+    isDefault: 0,
+    comTagList: [{ tagname: '日用百货批发' }],
+    createDate: '2024-05-06 09:30:00',
+  })
 }
 
 export const seedCompanies: Readonly<Record<string, readonly CompanyRecord[]>> = {
@@ -52,6 +124,7 @@ export const seedCompanies: Readonly<Record<string, readonly CompanyRecord[]>> =
       companyType: 2,
       isCompany: 1,
       companyStatus: 1,
+      isAuth: 1,
       position: '总经理',
       address: '广东省佛山市禅城区季华五路18号粤鸿工业园',
       companydesc: '家居五金、门窗配件',
@@ -98,5 +171,20 @@ export const seedCompanies: Readonly<Record<string, readonly CompanyRecord[]>> =
       comTagList: [{ tagname: '日用百货批发' }],
       createDate: '2023-08-02 14:10:40',
     }),
+    stateSample('23004', '义乌锦朔电子商务有限公司', 1, {
+      companyType: 2,
+      isCompany: 1,
+      position: '总经理',
+      isAuth: 1,
+    }),
+    stateSample('23005', '金华雨桐家居工作室', 2, { companyType: 1, isCompany: 0, position: '负责人' }),
+    stateSample('23006', '义乌朔风文具有限公司', 2, { companyType: 1, isCompany: 1, position: '销售经理' }),
+    stateSample('23007', '浙江锦朔包装材料有限公司', 3, {
+      companyType: 2,
+      isCompany: 1,
+      position: '采购主管',
+    }),
+    stateSample('23008', '义乌雨桐饰品商行', 4, { companyType: 1, isCompany: 1, position: '店长' }),
+    stateSample('23009', '金华朔日玩具厂', 5, { companyType: 2, isCompany: 1, position: '厂长' }),
   ],
 }

@@ -1,7 +1,7 @@
 import type { Context } from 'hono'
 import type { RegisterRoutes, StandInUser } from '../../state'
 import type { AccountsState } from './support/accountsState'
-import type { CompanyRecord } from '../../data/accounts/companies'
+import { blankCompanyParts, type CompanyRecord } from '../../data/accounts/companies'
 import { failure, ok } from '../../reply'
 import { requireSignIn } from '../../session'
 import { isMainlandMobile } from '../../mobile'
@@ -19,11 +19,22 @@ function listRow({ companyId, companyName, position, address, companydesc }: Com
 /** A user-company link, as the position attestation and the company entry list read it. */
 function linkRow(company: CompanyRecord) {
   const { companyId, companyName, companyType, isCompany, position, logoUrl, companyStatus } = company
-  return { companyId, companyName, companyType, isCompany, position, logoUrl, companyStatus }
+  const { isAuth, isDefault } = company
+  return {
+    companyId,
+    companyName,
+    companyType,
+    isCompany,
+    position,
+    logoUrl,
+    companyStatus,
+    isAuth,
+    isDefault,
+  }
 }
 
 /** The default company first. */
-function companiesOf(accounts: AccountsState, user: StandInUser): CompanyRecord[] {
+export function companiesOf(accounts: AccountsState, user: StandInUser): CompanyRecord[] {
   const companies = accounts.companies.get(user.info.id) ?? []
   return [...companies].sort((a, b) => b.isDefault - a.isDefault)
 }
@@ -69,6 +80,7 @@ function newCompany(body: Record<string, unknown>, id: string, user: StandInUser
   const [comTagList, productList, productImageList, productAttList, comMediaList] = lists as unknown[][]
   if (comTagList.length === 0) return '请添加主营业务'
   return {
+    ...blankCompanyParts(id),
     companyId: id,
     userId: user.info.id,
     companyName: text('companyName'),
@@ -128,16 +140,6 @@ export const registerCompanyRoutes: RegisterRoutes = (app, state) => {
   app.get('/user/company/list', requireSignIn(state), (c) =>
     c.json(okWith({ page: companiesOf(accounts, c.var.user).map(listRow) })),
   )
-
-  app.get('/user/company/info', requireSignIn(state), (c) => {
-    const company = companiesOf(accounts, c.var.user).find((row) => row.companyId === c.req.query('id'))
-    if (!company) return c.json(failure(500, '公司不存在'))
-    const companyTagEntities = company.comTagList
-      .map(tagName)
-      .filter(Boolean)
-      .map((name) => ({ companyId: company.companyId, tagName: name }))
-    return c.json(okWith({ company: { ...company, companyTagEntities } }))
-  })
 
   app.get('/user/usercompany/listByUserid', requireSignIn(state), (c) =>
     c.json(okWith({ page: companiesOf(accounts, c.var.user).map(linkRow) })),

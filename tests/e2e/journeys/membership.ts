@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { assert, openRoute, signInThroughStandIn, type Journey, type JourneyContext } from '../journey'
+import { assert, openRoute, returningUser, settled, standInAnswers, type Journey } from '../journey'
 
 const ME = '/pages/user/user'
 const RIGHTS = '/pages/user/userVipRights'
@@ -10,40 +10,6 @@ const CENTRE = '/pages/homepagelink/membercentre'
 const PARTNERS = '/pages/user/userPartner'
 
 const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
-
-/** Signs the seeded user in and stores the record, as a returning user's phone holds them. */
-async function returningUser({ page, apiUrl }: JourneyContext, mobile: string) {
-  const { token, id } = await signInThroughStandIn(apiUrl, mobile)
-  const member = await fetch(`${apiUrl}/user/usermember/info?userId=${id}`, { headers: { token } })
-  const { data: record } = (await member.json()) as { data: unknown }
-  await page.addInitScript(
-    ([storedToken, storedId, storedRecord]) => {
-      if (location.protocol === 'about:') return
-      localStorage.setItem('userToken', JSON.stringify(storedToken))
-      localStorage.setItem('userId', JSON.stringify(storedId))
-      localStorage.setItem('userInfo', JSON.stringify(storedRecord))
-    },
-    [token, id, record] as const,
-  )
-  return { token, id }
-}
-
-/** Waits until the page has slid in and no loading indicator or toast is left. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const frame = document.querySelector('.page-frame.active')
-    return !!frame && !frame.getAnimations().some((animation) => animation.playState === 'running')
-  })
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-  await page.waitForTimeout(400)
-}
-
-/** Answers the development stand-in's dialog. */
-async function standInAnswers(page: Page, title: string, button: string): Promise<void> {
-  const dialog = page.locator('.van-dialog', { hasText: `开发环境模拟：${title}` })
-  await dialog.waitFor()
-  await dialog.getByRole('button', { name: button }).click()
-}
 
 export const membershipJourneys: Journey[] = [
   {

@@ -9,6 +9,7 @@ import type { UserTag } from '../../../data/accounts/tags'
 import { seedBlacklists } from '../../../data/accounts/blacklists'
 import { seedCards, seedOwnCards } from '../../../data/accounts/cards'
 import { seedCompanies } from '../../../data/accounts/companies'
+import { seedDirectory, type DirectoryCompany } from '../../../data/accounts/companyDirectory'
 import { seedAddresses } from '../../../data/accounts/addresses'
 import { seedEducation, seedWork } from '../../../data/accounts/resumes'
 import { seedPersonalData } from '../../../data/accounts/personalData'
@@ -23,6 +24,8 @@ export interface AccountsState {
   education: Map<string, EducationEntry[]>
   work: Map<string, WorkEntry[]>
   companies: Map<string, CompanyRecord[]>
+  /** Companies named on the platform that no user is linked to yet. */
+  directory: DirectoryCompany[]
   addresses: Map<string, DeliveryAddress[]>
   /** The card case, newest first. */
   cards: Map<string, CardRecord[]>
@@ -62,7 +65,14 @@ export function createAccountsState(): AccountsState {
     tags: copied(seedTags),
     education: copied(seedEducation),
     work: copied(seedWork),
-    companies: copied(seedCompanies),
+    // Companies hold lists that the entry pages change: each state gets its own copy of them.
+    companies: new Map(
+      Object.entries(seedCompanies).map(([userId, rows]) => [
+        userId,
+        rows.map((row) => structuredClone(row)),
+      ]),
+    ),
+    directory: seedDirectory.map((company) => ({ ...company })),
     addresses: copied(seedAddresses),
     cards: copied(seedCards),
     ownCards: new Map(Object.entries(seedOwnCards).map(([userId, card]) => [userId, { ...card }])),

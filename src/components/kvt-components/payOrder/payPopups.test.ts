@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { jsonResponse, type ScriptedAnswer } from '../../../../tests/harness/standInTransport'
 import { vipPrices } from '../../../../server/data/accounts/vipPrices'
 import { vipPriceOffers } from '../../../../server/data/membership'
 import type { PaymentResult } from '../../../platform/payment/types'
+import type { StandInState } from '../../../../server/state'
 import VipPay from '../vipPay/vipPay.vue'
 import VipOpay from '../../pmq-components/vipOpay/vipOpay.vue'
 import MemberPay from '../memberPay/memberPay.vue'
@@ -21,6 +22,8 @@ interface Member {
   sold: { buytype: number; price: number }
   hideEvent: 'hideVipPay' | 'hideMemberPay'
   closable: boolean
+  /** Makes what is sold available to the signed-in user on the stand-in. */
+  prepare?: (server: StandInState) => void
 }
 
 const vipPopup: Omit<Member, 'name' | 'component'> = {
@@ -51,6 +54,11 @@ const family: Member[] = [
     sold: { buytype: 12, price: 999 },
     hideEvent: 'hideVipPay',
     closable: true,
+    // The fee is sold for a submitted application of its kind: the user's production enterprise.
+    prepare: (server) => {
+      const [enterprise] = server.accounts.companies.get('10001') ?? []
+      if (enterprise) enterprise.companyStatus = 2
+    },
   },
 ]
 
@@ -85,6 +93,8 @@ async function chooseAndPay(member: Member, payWayLabel?: string) {
 }
 
 describe.each(family)('$name', (member) => {
+  beforeEach(() => member.prepare?.(app().server))
+
   it('pays by WeChat Pay for what was chosen, with `package` for `packagevalue`, then reports success', async () => {
     paymentsSucceed()
     const shown = place(member.component, member.props)

@@ -10,3 +10,9 @@ export function storedRecord(): ShownRecord {
   const stored = platform.storage.getSync<unknown>(SIGNED_IN_KEYS.userInfo)
   return isRecord(stored) ? (stored as unknown as userInfo) : false
 }
+
+/** The id of the stored member record; '' when none is stored. */
+export function storedRecordId(): string {
+  const record = storedRecord()
+  return record && record.id !== undefined ? String(record.id) : ''
+}
