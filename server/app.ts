@@ -25,6 +25,8 @@ import { discoveryRoutes } from './routes/discovery'
 import { purchasingCentreRoutes } from './routes/mall'
 import { registerMarketRoutes } from './routes/markets/markets'
 import { registerMarketShopRoutes } from './routes/markets/shops'
+import { registerShopPageRoutes } from './routes/markets/shopPages'
+import { registerMarketCartRoutes } from './routes/markets/cart'
 import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -51,6 +53,8 @@ const mainRoutes: RegisterRoutes[] = [
   ...purchasingCentreRoutes,
   registerMarketRoutes,
   registerMarketShopRoutes,
+  registerShopPageRoutes,
+  registerMarketCartRoutes,
   ...opportunityRoutes,
 ]
 
