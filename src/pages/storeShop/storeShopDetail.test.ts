@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
+import { framesLoadEmptyPages } from '../../../tests/fixtures/emptyFrames'
 import { on, pause, requestsTo, texts } from '../../../tests/fixtures/marketPages'
 import {
   BUYER,
@@ -18,6 +19,8 @@ import { on as hear } from '../../runtime/eventBus'
 
 const SHOP = '/pages/storeShop/storeShopDetail'
 const SHARE = '/shop/marketShop/share_info'
+
+framesLoadEmptyPages()
 
 let app: BootedApp
 afterEach(() => app.close())
