@@ -38,7 +38,7 @@ function goodsWith(spuspecList: unknown[]): Responder {
   )
 }
 
-const skuAnswer = (...records: unknown[]) => on(SKUS, ok(records))
+const skuAnswer = (...records: unknown[]) => on(SKUS, () => ok(records))
 
 async function open(spuspecList: unknown[], ...respond: Responder[]) {
   app = await bootApp({ route: GOODS, signedInAs: BUYER, respond: [goodsWith(spuspecList), ...respond] })
@@ -81,7 +81,7 @@ describe('SKU picker: choosing', () => {
     await open([COLOURS, SIZES], skuAnswer(sku(9, '红色,M', 10, 5)))
     const late = holdNext(app, (request) => request.query.specOne === '12')
     await chooseValue(1)
-    app.transport.respond(on(SKUS, ok([sku(8, '红色,L', 12, 3)])))
+    app.transport.respond(skuAnswer(sku(8, '红色,L', 12, 3)))
     await chooseValue(0)
     await chooseValue(3)
     expect(text('.sku-picker__name')).toBe('红色,L')
