@@ -137,7 +137,13 @@ function specs(goodsId: string, shape: 'two' | 'one'): GoodsSpec[] {
  * One SKU per combination of values; goods of one price keep every SKU at it. The last combination of some
  * goods is sold out, and of others missing, so that a choice finds no SKU.
  */
-function skus(goodsId: string, rows: GoodsSpec[], base: number, onePrice: boolean, index: number): GoodsSku[] {
+function skus(
+  goodsId: string,
+  rows: GoodsSpec[],
+  base: number,
+  onePrice: boolean,
+  index: number,
+): GoodsSku[] {
   const combinations: SpecValue[][] = rows.reduce<SpecValue[][]>(
     (found, row) => found.flatMap((values) => row.values.map((value) => [...values, value])),
     [[]],

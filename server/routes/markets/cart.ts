@@ -89,7 +89,11 @@ export const registerMarketCartRoutes: RegisterRoutes = (app, state) => {
         },
       ]
     })
-    return c.json({ code: 200, desc: 'success', data: { list, total: lines.length, pageNo: page, pageSize: size } })
+    return c.json({
+      code: 200,
+      desc: 'success',
+      data: { list, total: lines.length, pageNo: page, pageSize: size },
+    })
   })
 
   app.post('/order/shoppingCart/removeSku', requireSignIn(state), async (c) => {

@@ -9,7 +9,12 @@ const CART_PAGE = '/pages/shoppingCart/marketShopcart'
 let app: BootedApp
 afterEach(() => app.close())
 
-function cartRow(cartId: number, addedPrice: number | string, count: number, fields: Record<string, unknown> = {}) {
+function cartRow(
+  cartId: number,
+  addedPrice: number | string,
+  count: number,
+  fields: Record<string, unknown> = {},
+) {
   return {
     cartId,
     skuId: cartId * 10,
@@ -30,10 +35,19 @@ function cartRow(cartId: number, addedPrice: number | string, count: number, fie
 }
 
 const cartReply = (list: unknown[]) => jsonResponse({ code: 200, data: { list } })
-const SAMPLE = [cartRow(1, 10, 2), cartRow(2, 5.5, 1, { shopId: '5002', freight: 0 }), cartRow(3, 8, 1, { status: 0 })]
+const SAMPLE = [
+  cartRow(1, 10, 2),
+  cartRow(2, 5.5, 1, { shopId: '5002', freight: 0 }),
+  cartRow(3, 8, 1, { status: 0 }),
+]
 
 async function open(list: unknown[] = SAMPLE, options: BootOptions = {}) {
-  app = await bootApp({ route: CART_PAGE, signedInAs: BUYER, respond: [on(CART, () => cartReply(list))], ...options })
+  app = await bootApp({
+    route: CART_PAGE,
+    signedInAs: BUYER,
+    respond: [on(CART, () => cartReply(list))],
+    ...options,
+  })
 }
 
 const page = () => app.page()
@@ -145,7 +159,9 @@ describe('market cart: quantities', () => {
   })
 
   it('"+" sends one unit and reloads page 1 with nothing ticked', async () => {
-    await open(SAMPLE, { respond: [on(CART, () => cartReply(SAMPLE)), on(ADDITION, jsonResponse({ code: 200, msg: '' }))] })
+    await open(SAMPLE, {
+      respond: [on(CART, () => cartReply(SAMPLE)), on(ADDITION, jsonResponse({ code: 200, msg: '' }))],
+    })
     await tick(0)
     await click('.cart-row__step', 1)
     expect(requestsTo(app, ADDITION).map((request) => request.body)).toEqual([

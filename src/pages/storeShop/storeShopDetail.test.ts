@@ -75,7 +75,9 @@ describe('shop page: the shop', () => {
   })
 
   it('a refused shop record tells its text and leaves the card empty', async () => {
-    await open('5001', { respond: [on('/shop/shop/selectOne', jsonResponse({ code: 404, msg: '店铺不存在' }))] })
+    await open('5001', {
+      respond: [on('/shop/shop/selectOne', jsonResponse({ code: 404, msg: '店铺不存在' }))],
+    })
     expect(app.toasts()).toContain('店铺不存在')
     expect(texts(app, '.store-shop__name')).toEqual([''])
   })
@@ -149,7 +151,15 @@ describe('shop page: the SKU picker', () => {
     expect(page().querySelector('.sku-picker__number')?.textContent).toBe('2')
     await app.tap('加入购物车')
     expect(requestsTo(app, '/order/shoppingCart/addition').map((request) => request.body)).toEqual([
-      { count: 2, goodsSpec: '白色 S ', increase: true, ids: [], price: 25.8, shopId: '5001', skuId: '7000201' },
+      {
+        count: 2,
+        goodsSpec: '白色 S ',
+        increase: true,
+        ids: [],
+        price: 25.8,
+        shopId: '5001',
+        skuId: '7000201',
+      },
     ])
   })
 
@@ -183,11 +193,23 @@ describe('shop page: share and cart button', () => {
   it('shares the title as the summary when the texts have no content, and hears the sheet while shown', async () => {
     const shared: unknown[] = []
     await open('5001', {
-      respond: [on(SHARE, ok({ title: '素禾女装', mediaUrl: 'https://img.example.com/s.png', url: 'https://w.example.com/s' }))],
+      respond: [
+        on(
+          SHARE,
+          ok({
+            title: '素禾女装',
+            mediaUrl: 'https://img.example.com/s.png',
+            url: 'https://w.example.com/s',
+          }),
+        ),
+      ],
     })
     hear('share-app', (record: unknown) => shared.push(record))
     await app.tap('分享')
-    expect(requestsTo(app, SHARE)[0].query).toEqual({ shopId: '5001', userId: expect.stringMatching(/^\d+$/) })
+    expect(requestsTo(app, SHARE)[0].query).toEqual({
+      shopId: '5001',
+      userId: expect.stringMatching(/^\d+$/),
+    })
     expect(shared).toEqual([
       {
         type: 0,

@@ -61,7 +61,10 @@ describe('shop goods page: the goods', () => {
 
   it('two videos and three pictures give four slides, the videos together first', async () => {
     const video = (n: number) => ({ pictureUrl: `https://v.example.com/${n}.mp4`, showType: 1 })
-    const picture = (n: number, showType: unknown = 0) => ({ pictureUrl: `https://p.example.com/${n}.png`, showType })
+    const picture = (n: number, showType: unknown = 0) => ({
+      pictureUrl: `https://p.example.com/${n}.png`,
+      showType,
+    })
     await open('70001', {
       respond: [record({ spulbImageList: [picture(1), video(1), picture(2, '1'), video(2), picture(3)] })],
     })

@@ -1,6 +1,10 @@
 import { computed, ref, shallowRef } from 'vue'
 import { platform } from '../../../platform'
-import { getAvgDegreeOfsatisfactionByspuId, getshoppingCartCountByuserId, getSpuDetailDtoBySpuId } from '../../../config/httpDp'
+import {
+  getAvgDegreeOfsatisfactionByspuId,
+  getshoppingCartCountByuserId,
+  getSpuDetailDtoBySpuId,
+} from '../../../config/httpDp'
 import { countOf, recordIn, rowsOf, textOf } from '../../../config/replyFields'
 import { replyOf } from '../../../config/replyOf'
 import { webHost } from '../../../config/settings'
