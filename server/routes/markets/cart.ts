@@ -53,7 +53,7 @@ export const registerMarketCartRoutes: RegisterRoutes = (app, state) => {
         cartId: String(state.markets.nextCartId++),
         skuId: sku.id,
         count,
-        goodsSpec: textOf(body.goodsSpec) || `${sku.values.map((value) => value.specValue).join(' ')} `,
+        goodsSpec: typeof body.goodsSpec === 'string' ? body.goodsSpec : '',
       })
     return c.json({ code: 200, msg: line ? '' : '加入购物车成功' })
   })
