@@ -14,6 +14,7 @@ import { searchJourneys } from './journeys/search'
 import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
+import { marketShopJourneys } from './journeys/marketShops'
 import { opportunityJourneys } from './journeys/opportunities'
 
 const allJourneys: Journey[] = [
@@ -27,6 +28,7 @@ const allJourneys: Journey[] = [
   ...cardJourneys,
   ...searchJourneys,
   ...marketJourneys,
+  ...marketShopJourneys,
   ...detailsJourneys,
   ...membershipJourneys,
   ...mallJourneys,
