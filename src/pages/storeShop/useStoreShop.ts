@@ -15,6 +15,7 @@ import { msg } from '../../utils/toolkit/msg'
 import { isRecord } from '../../utils/isRecord'
 import { latestOnly } from '../../utils/latestRequest'
 import { useSkuPicker } from '../../components/skuPicker/useSkuPicker'
+import { firstPictureOf } from '../../components/market/goodsRow'
 import type { marketGoodsRow, shopCategory, shopInfo } from '../../types/market'
 
 export const SHOP_SHARE = 'storeShopShare'
@@ -24,11 +25,6 @@ const PAGE_SIZE = 10
 const SIGN_IN_DELAY = 1000
 
 const ALL_GOODS: shopCategory = { categoryName: '所有商品' }
-
-/** The first picture of a goods row; '' when it has none. */
-export function firstPictureOf(row: { spulbImageList?: unknown }): string {
-  return textOf(rowsOf<{ pictureUrl?: unknown }>(row.spulbImageList)[0]?.pictureUrl)
-}
 
 /** The shop page: the shop's card, its goods by category, the cart badge, the SKU picker and the share. */
 export function useStoreShop() {
