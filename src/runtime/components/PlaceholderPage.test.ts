@@ -7,7 +7,7 @@ afterEach(() => app.close())
 
 describe('a page that is not built yet', () => {
   it.each([
-    ['a page that draws its own bar', '/pages/storeShop/storeShopDetail', ''],
+    ['a page that draws its own bar', '/pages/productDetail/sproductDetail', ''],
     ['a page with a title', '/pages/merchant/nearby', '附近门店'],
   ])('%s shows the title bar, and its back arrow leaves it', async (_, route, title) => {
     app = await bootApp({ route: '/pages/index/index' })
