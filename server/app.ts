@@ -34,6 +34,8 @@ import { registerMarketRoutes } from './routes/markets/markets'
 import { registerMarketEntryRoutes } from './routes/markets/marketEntry'
 import { registerMarketRecognitionRoutes } from './routes/markets/marketRecognition'
 import { registerMarketShopRoutes } from './routes/markets/shops'
+import { registerShopPageRoutes } from './routes/markets/shopPages'
+import { registerMarketCartRoutes } from './routes/markets/cart'
 import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -65,6 +67,8 @@ const mainRoutes: RegisterRoutes[] = [
   registerMarketEntryRoutes,
   registerMarketRecognitionRoutes,
   registerMarketShopRoutes,
+  registerShopPageRoutes,
+  registerMarketCartRoutes,
   ...opportunityRoutes,
 ]
 

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { cutToTwoDecimals, fenOfAmount, fenOfEntry, shareFen, sumFen, timesFen, yuanText } from './money'
+import {
+  cutToTwoDecimals,
+  fenOfAmount,
+  fenOfEntry,
+  shareFen,
+  sumFen,
+  timesFen,
+  yuanAmount,
+  yuanText,
+} from './money'
 
 const MAX = Number.MAX_SAFE_INTEGER
 
@@ -199,6 +208,16 @@ describe('yuanText', () => {
   it.each([[undefined], [1.5], [NaN], [Infinity], [MAX + 1], [1e21]])('is empty for %s', (fen) =>
     expect(yuanText(fen)).toBe(''),
   )
+})
+
+describe('yuanAmount', () => {
+  it.each([
+    [timesFen(fenOfAmount(0.1), 3), 0.3],
+    [timesFen(fenOfAmount('19.9'), 7), 139.3],
+    [-1250, -12.5],
+    [undefined, undefined],
+    [1.5, undefined],
+  ])('%s fen is %s yuan', (fen, yuan) => expect(yuanAmount(fen)).toBe(yuan))
 })
 
 describe('the withdrawal figures of an entry', () => {

@@ -95,3 +95,8 @@ export function yuanText(fen: Fen | undefined): string {
   const belowYuan = size % 100
   return `${fen < 0 ? '-' : ''}${(size - belowYuan) / 100}.${String(belowYuan).padStart(2, '0')}`
 }
+
+/** Yuan as a number for the records that carry one: 30 fen gives exactly 0.3; undefined if unusable. */
+export function yuanAmount(fen: Fen | undefined): number | undefined {
+  return isFen(fen) ? fen / 100 : undefined
+}

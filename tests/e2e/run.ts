@@ -17,6 +17,7 @@ import { messageJourneys } from './journeys/messages'
 import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
+import { marketShopJourneys } from './journeys/marketShops'
 import { opportunityJourneys } from './journeys/opportunities'
 import { marketEntryJourneys } from './journeys/marketEntry'
 import { companyEntryJourneys } from './journeys/companyEntry'
@@ -33,6 +34,7 @@ const allJourneys: Journey[] = [
   ...cardJourneys,
   ...searchJourneys,
   ...marketJourneys,
+  ...marketShopJourneys,
   ...detailsJourneys,
   ...contactJourneys,
   ...messageJourneys,

@@ -1,13 +1,30 @@
 import { sampleMarkets, type MarketRecord } from '../../data/markets/markets'
 
-/** The markets as users change them: likes, applications, reviews and the operators' edits. */
+/** A line of a user's market cart: a SKU and its count. */
+export interface MarketCartLine {
+  cartId: string
+  skuId: string
+  count: number
+  /** The specification text the buyer chose, as it was sent. */
+  goodsSpec: string
+}
+
+/** The markets as users change them: likes, applications, reviews, the operators' edits and the carts. */
 export interface MarketsState {
   records: MarketRecord[]
   nextId: number
+  /** User id -> the market cart, in the order lines were added. */
+  carts: Map<string, MarketCartLine[]>
+  nextCartId: number
 }
 
 export function createMarketsState(): MarketsState {
-  return { records: sampleMarkets.map((market) => structuredClone(market)), nextId: 5101 }
+  return {
+    records: sampleMarkets.map((market) => structuredClone(market)),
+    nextId: 5101,
+    carts: new Map(),
+    nextCartId: 91001,
+  }
 }
 
 export function marketById(markets: MarketsState, id: string): MarketRecord | undefined {

@@ -6,19 +6,23 @@ import { msg } from '../../utils/toolkit/msg'
 import type { marketShop } from '../../types/market'
 import { DEFAULT_SHOP_POINT, type MarketPoint } from './marketPoint'
 
+export const SHOP_SEARCH = '/shop/marketShop/getMarketShopByKeyword'
+
 export interface ShopGridRules {
   pageSize: number
   /** The page's point; the default shop point is asked around while there is none. */
   point: () => MarketPoint | undefined
   /** Only the shops of this market. */
   marketId?: () => string
+  /** The masked loading shown while a page is out; none when empty. */
+  loadingTitle?: string
 }
 
 /**
  * Market shops nearest first, page by page. A load names its category, which the later pages keep; it drops
  * the replies of the loads before it.
  */
-export function useShopGrid({ pageSize, point, marketId }: ShopGridRules) {
+export function useShopGrid({ pageSize, point, marketId, loadingTitle = '数据加载中...' }: ShopGridRules) {
   let category = ''
   const list = usePagedList<marketShop>({
     ask(currentPage) {
@@ -35,7 +39,7 @@ export function useShopGrid({ pageSize, point, marketId }: ShopGridRules) {
         sortBy: 0,
         sortType: '',
       }
-      return ApiRequest.httpPost('/shop/marketShop/getMarketShopByKeyword', body, true, '数据加载中...').then(
+      return ApiRequest.httpPost(SHOP_SEARCH, body, Boolean(loadingTitle), loadingTitle || undefined).then(
         ({ data }) => data,
       )
     },
