@@ -10,3 +10,10 @@ export function replyMessage(reply: unknown, fallback = NO_REPLY_TEXT, field = '
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return fallback
 }
+
+/** The reply's `code` itself as a message; '' (no message) for a missing, empty or zero code. */
+export function replyCodeText(reply: unknown): string {
+  const code = isRecord(reply) ? reply.code : undefined
+  if (typeof code === 'number') return Number.isFinite(code) && code !== 0 ? String(code) : ''
+  return typeof code === 'string' && code.trim() !== '' && code.trim() !== '0' ? code : ''
+}

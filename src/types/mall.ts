@@ -80,3 +80,22 @@ export interface mallGoodInfo {
   productSpuId?: number
   goodlist?: pendingOrderRow[]
 }
+
+/** A purchase-list line as the list reply brings it; the older cart's rows carry their price in `price`. */
+export interface cartItem {
+  cartId?: string | number
+  skuId?: string | number
+  skupriceId?: string | number
+  spuId?: string | number
+  shopId?: string | number
+  shopName?: string
+  shopLogo?: string
+  image?: string
+  goodsName?: string
+  specValue?: string
+  addedPrice?: number | string
+  price?: number | string
+  count?: number | string
+  freight?: number | string
+  status?: number | string
+}
