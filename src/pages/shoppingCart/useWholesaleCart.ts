@@ -23,7 +23,8 @@ import { useCartSelection } from './useCartSelection'
 const GOODS_OK = 200200
 const PAGE_SIZE = 20
 
-const descOf = (reply: unknown) => replyMessage(reply, undefined, 'desc')
+/** The goods server's text, else the platform's (a sign-in refusal), else the general one. */
+const descOf = (reply: unknown) => replyMessage(reply, replyMessage(reply), 'desc')
 
 /**
  * The purchase list: lines on the server, 20 a page; the page number moves on only with a page that came,
