@@ -35,6 +35,9 @@ export const mallOrderJourneys: Journey[] = [
       await cart.locator('.cart-line').first().waitFor()
       await settled(page)
       await cart.locator('.cart-line__spec-text').first().click()
+      // The tap scrolled the line into view; the screenshot shows the page from its top.
+      await cart.locator('.page-body').evaluate((element) => element.scrollTo({ top: 0 }))
+      await cart.getByText('默认地址：广东省佛山市禅城区季华五路18号粤鸿工业园3栋').waitFor()
       await settled(page)
       await shot('purchase-list')
       const total = (await cart.locator('.cart-footer__total em').textContent())?.trim()
