@@ -17,3 +17,8 @@ export function replyCodeText(reply: unknown): string {
   if (typeof code === 'number') return Number.isFinite(code) && code !== 0 ? String(code) : ''
   return typeof code === 'string' && code.trim() !== '' && code.trim() !== '0' ? code : ''
 }
+
+/** The goods server's text (`desc`), else the platform's (`msg`, as a sign-in refusal has it), else the general one. */
+export function goodsReplyText(reply: unknown): string {
+  return replyMessage(reply, replyMessage(reply), 'desc')
+}

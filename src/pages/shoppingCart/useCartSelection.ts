@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef, watch, type ShallowRef } from 'vue'
+import { computed, ref, shallowRef, type ShallowRef } from 'vue'
 import { storePendingOrder } from '../../config/mallPendingOrder'
 import { showToast } from '../../config/throttleToast'
 import { navigateTo, showModal } from '../../runtime'
@@ -7,10 +7,12 @@ import type { cartItem } from '../../types/mall'
 import { fenOfAmount, sumFen, timesFen, yuanText, type Fen } from '../../utils/money'
 import { msg } from '../../utils/toolkit/msg'
 
-/** What sets one cart page apart: where a row's unit price lives and the pending order's `share`. */
+/** What sets one cart page apart: where a row's unit price lives, the pending order's `share`. */
 export interface CartRules {
   unitPrice(row: cartItem): Fen | undefined
   share(): string
+  /** The rows that "全选" passes over in pay mode; the off-shelf ones when absent. */
+  passedOver?(row: cartItem): boolean
 }
 
 /** Pieces of a row: a whole count, else 0. */
@@ -22,8 +24,9 @@ export function countOfRow(row: cartItem): number {
 const offShelf = (row: cartItem) => String(row.status) === '0'
 
 /**
- * Ticks, totals and the two modes of a cart page. Every load of rows, mode switch and show clears the ticks.
- * In pay mode an off-shelf row refuses a tap and "全选" passes over it.
+ * Ticks, totals and the two modes of a cart page; the ticks follow the rows by place. A mode switch and a
+ * show clear them, and so does `reset`, which the page calls whenever it loads rows. In pay mode an
+ * off-shelf row refuses a tap and "全选" passes over it.
  */
 export function useCartSelection(rows: ShallowRef<cartItem[]>, rules: CartRules) {
   const isShowPay = ref(true)
@@ -41,7 +44,7 @@ export function useCartSelection(rows: ShallowRef<cartItem[]>, rules: CartRules)
     ticks.value = rows.value.map(() => false)
     isAllselected.value = false
   }
-  watch(rows, reset)
+  const passedOver = rules.passedOver ?? offShelf
 
   function selectProduct(index: number) {
     const row = rows.value[index]
@@ -57,7 +60,7 @@ export function useCartSelection(rows: ShallowRef<cartItem[]>, rules: CartRules)
   function allSelect() {
     isAllselected.value = !isAllselected.value
     ticks.value = rows.value.map((row, index) =>
-      isShowPay.value && offShelf(row) ? Boolean(ticks.value[index]) : isAllselected.value,
+      isShowPay.value && passedOver(row) ? Boolean(ticks.value[index]) : isAllselected.value,
     )
   }
 
@@ -108,6 +111,7 @@ export function useCartSelection(rows: ShallowRef<cartItem[]>, rules: CartRules)
     choosedNum,
     totalPrice,
     tickedRows,
+    reset,
     selectProduct,
     allSelect,
     clickRight,

@@ -10,7 +10,7 @@ import {
 } from '../../config/http'
 import { dataList, rowsOf, textOf } from '../../config/replyFields'
 import { replyOrFailure } from '../../config/replyOf'
-import { replyMessage } from '../../config/replyText'
+import { goodsReplyText } from '../../config/replyText'
 import { onLoad, onReachBottom, onShow } from '../../runtime'
 import { storedUserId } from '../../store/signedInState'
 import type { addressRow } from '../../types/address'
@@ -22,9 +22,6 @@ import { useCartSelection } from './useCartSelection'
 
 const GOODS_OK = 200200
 const PAGE_SIZE = 20
-
-/** The goods server's text, else the platform's (a sign-in refusal), else the general one. */
-const descOf = (reply: unknown) => replyMessage(reply, replyMessage(reply), 'desc')
 
 /**
  * The purchase list: lines on the server, 20 a page; the page number moves on only with a page that came,
@@ -39,7 +36,8 @@ export function useWholesaleCart() {
     ask: (pageNo) => replyOrFailure(get_skuCartApi, { pageNo, pageSize: PAGE_SIZE }),
     read: (reply) => (isCode(reply, GOODS_OK) ? { rows: dataList<cartItem>(reply) } : undefined),
     hasNext: nextPage.always,
-    refused: (reply) => msg(descOf(reply)),
+    refused: (reply) => msg(goodsReplyText(reply)),
+    accepted: () => selection.reset(),
   })
   const cartList = list.rows
   const selection = useCartSelection(cartList, {
@@ -82,7 +80,7 @@ export function useWholesaleCart() {
       return
     }
     if (isCode(reply, GOODS_OK)) {
-      msg(descOf(reply))
+      msg(goodsReplyText(reply))
       getCarList()
     } else {
       msg(increase ? '添加失败' : '减少失败')
@@ -94,8 +92,9 @@ export function useWholesaleCart() {
     replyOrFailure(post_removeskuCartApi, { ids }).then(
       (reply) => {
         if (!isCode(reply, GOODS_OK)) return
-        msg(descOf(reply))
+        msg(goodsReplyText(reply))
         cartList.value = cartList.value.filter((row) => !chosen.includes(row))
+        selection.reset()
         getCarList()
       },
       () => undefined,
