@@ -3,6 +3,7 @@ import { useOrderDetail } from '../../components/orderDetail/useOrderDetail'
 import { isSuccess } from '../../config/apiReply'
 import { get_detailOrder, posts } from '../../config/http'
 import type { OrderDetailPage } from '../../config/orderStatus'
+import { wholesaleGoodsPath } from '../../config/mallPages'
 import { payMallOrder } from '../../config/payMallOrder'
 import { textOf } from '../../config/replyFields'
 import { pathReplyOrFailure, replyOrFailure } from '../../config/replyOf'
@@ -53,8 +54,7 @@ export function useMallOrderDetail(page: OrderDetailPage) {
   }
 
   function openGoods(row: orderDetailRow) {
-    const spuId = textOf(row.spuId)
-    if (spuId) navigateTo(`/pages/productDetail/wholesalegoodDetail?spuId=${encodeURIComponent(spuId)}`)
+    if (textOf(row.spuId)) navigateTo(wholesaleGoodsPath(row.spuId))
   }
 
   const buttons = computed(() =>
