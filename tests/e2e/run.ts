@@ -13,7 +13,6 @@ import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
 import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
-import { mallOrderJourneys } from './journeys/mallOrders'
 import { marketJourneys } from './journeys/markets'
 import { opportunityJourneys } from './journeys/opportunities'
 
@@ -31,7 +30,6 @@ const allJourneys: Journey[] = [
   ...detailsJourneys,
   ...membershipJourneys,
   ...mallJourneys,
-  ...mallOrderJourneys,
   ...opportunityJourneys,
 ]
 
