@@ -150,7 +150,7 @@ describe('mall orders', () => {
     expect(payStandInOrderInfo(state, paid.data)).toBe(true)
     expect((await pay({})).body).toMatchObject({ code: 400, msg: '订单已支付' })
     const list = (await call(main, '/order/getOrderList', { token, query: { orderStatus: '-1' } })).body
-    expect(list.data).toEqual([
+    expect(list.data.filter((row: Loose) => row.orderId === created.data.id)).toEqual([
       expect.objectContaining({ orderStatus: 4, totalAmount: 263.7, totalProductCounts: 13 }),
     ])
   })

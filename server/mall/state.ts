@@ -1,3 +1,5 @@
+import { sampleOrders } from '../data/mall/sampleOrders'
+
 /** A line of a user's purchase list: a price entry and its count. */
 export interface CartLine {
   cartId: string
@@ -17,7 +19,19 @@ export interface MallOrderLine {
   price: number
 }
 
-/** A purchasing-centre order; `orderStatus` 0 waits for payment, 4 for shipment. */
+/** A buyer order state: 0 unpaid, 4 awaiting shipment, 1 shipped, 2 received, 3 closed; 5 and 6 have no text. */
+export type MallOrderStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6
+
+/** The courier that carries a shipped order. */
+export interface Shipment {
+  number: string
+  expName: string
+  expPhone: string
+  /** Step text and its time, newest first. */
+  steps: { title: string; desc: string }[]
+}
+
+/** A purchasing-centre order. */
 export interface MallOrder {
   id: string
   orderSn: string
@@ -31,8 +45,12 @@ export interface MallOrder {
   /** Fen: the lines and the freight. */
   total: number
   remark: string
-  orderStatus: 0 | 4
+  orderStatus: MallOrderStatus
   createTime: string
+  cancelTime: string
+  finishTime: string
+  /** Once shipped. */
+  shipment?: Shipment
 }
 
 export interface MallState {
@@ -43,5 +61,5 @@ export interface MallState {
 }
 
 export function createMallState(): MallState {
-  return { carts: new Map(), orders: [], nextId: 81001 }
+  return { carts: new Map(), orders: sampleOrders(), nextId: 81001 }
 }

@@ -61,8 +61,8 @@ const clients: Client[] = [
   {
     name: 'main',
     operations: operationsOf(main),
-    count: 99,
-    methods: ['GET', 'POST', 'PUT'],
+    count: 101,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
     baseUrl: apiBaseUrl,
     headers: (method, _path, token) => ({
       timeStamp,
@@ -76,6 +76,8 @@ const clients: Client[] = [
       getscanningid: { method: 'POST', path: '/base/ocr/authID' },
       geteditorinbrand: { method: 'GET', path: '/shop/markets/updateBrand' },
       getMarket_cart: { method: 'GET', path: '/order/shoppingCart/cart' },
+      post_skuCartApi: { method: 'POST', path: '/goods/shoppingCart/cart' },
+      delete_removeskuCartApi: { method: 'DELETE', path: '/goods/shoppingCart/removeSku' },
     },
   },
   {

@@ -121,6 +121,8 @@ const mainTable = {
   get_skuCartApi: { method: 'GET', path: '/goods/shoppingCart/cart' },
   post_removeskuCartApi: { method: 'POST', path: '/goods/shoppingCart/removeSku' },
   post_additionskuCartApi: { method: 'POST', path: '/goods/shoppingCart/addition' },
+  post_skuCartApi: { method: 'POST', path: '/goods/shoppingCart/cart' },
+  delete_removeskuCartApi: { method: 'DELETE', path: '/goods/shoppingCart/removeSku' },
   get_spuExtraInfo: { method: 'GET', path: '/tarVen/uncalibrated/spuExtraInfo/' },
   post_scanImg: { method: 'POST', path: '/base/businessCard/selBusinessCardMessagePost' },
   post_uploadCard: { method: 'POST', path: '/base/businessCard/uploadBusinessCardPost' },
@@ -186,6 +188,8 @@ interface TypedMainOperations {
   get_skuCartApi: Operation<Record<string, unknown>, DescReply>
   post_removeskuCartApi: Operation<Record<string, unknown>, DescReply>
   post_additionskuCartApi: Operation<Record<string, unknown>, DescReply>
+  post_skuCartApi: Operation<Record<string, unknown>, DescReply>
+  delete_removeskuCartApi: Operation<Record<string, unknown>, DescReply>
   get_infoCard: Operation<Record<string, unknown>, NamedReply<'card'>>
   get_infoListCard: Operation<
     Record<string, unknown>,
@@ -272,6 +276,8 @@ export const {
   get_skuCartApi,
   post_removeskuCartApi,
   post_additionskuCartApi,
+  post_skuCartApi,
+  delete_removeskuCartApi,
   get_spuExtraInfo,
   post_scanImg,
   post_uploadCard,

@@ -11,14 +11,15 @@ export { apiBaseUrl }
 /** No operation of this client needs a signed-in user: without a token the header goes empty. */
 export const loginRequiredPaths: ReadonlySet<string> = new Set()
 
-const applicationIds: Record<HttpMethod, string> = { POST: 'tovi', GET: '233333', PUT: 'tovi' }
+// This client sends no DELETE.
+const applicationIds: Partial<Record<HttpMethod, string>> = { POST: 'tovi', GET: '233333', PUT: 'tovi' }
 
 const profile: ClientProfile = {
   baseUrl: apiBaseUrl,
   loginRequired: loginRequiredPaths,
   headers: (method, token) => ({
     timeStamp: String(Date.now()),
-    applicationId: applicationIds[method],
+    applicationId: applicationIds[method] ?? '',
     token,
   }),
 }

@@ -1,3 +1,4 @@
+import type { RequestFunction } from './operationTable'
 import type { FailureHook } from './requestCore'
 
 type CallbackOperation<Data, Reply> = (
@@ -29,4 +30,12 @@ export function replyOf<Data, Reply>(
   showLoading?: boolean,
 ): Promise<Reply | undefined> {
   return replyOrFailure(operation, data, showLoading).then(undefined, () => undefined)
+}
+
+/** One call of an exported request function on a path that carries an id, as `replyOrFailure` gives it. */
+export function pathReplyOrFailure(request: RequestFunction, path: string, data?: unknown): Promise<unknown> {
+  return replyOrFailure<unknown, unknown>(
+    (body, callback, showLoading, onFail) => request(path, body, callback, showLoading, onFail),
+    data,
+  )
 }

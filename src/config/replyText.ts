@@ -10,3 +10,15 @@ export function replyMessage(reply: unknown, fallback = NO_REPLY_TEXT, field = '
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return fallback
 }
+
+/** The reply's `code` itself as a message; '' (no message) for a missing, empty or zero code. */
+export function replyCodeText(reply: unknown): string {
+  const code = isRecord(reply) ? reply.code : undefined
+  if (typeof code === 'number') return Number.isFinite(code) && code !== 0 ? String(code) : ''
+  return typeof code === 'string' && code.trim() !== '' && code.trim() !== '0' ? code : ''
+}
+
+/** The goods server's text (`desc`), else the platform's (`msg`, as a sign-in refusal has it), else the general one. */
+export function goodsReplyText(reply: unknown): string {
+  return replyMessage(reply, replyMessage(reply), 'desc')
+}

@@ -80,3 +80,61 @@ export interface mallGoodInfo {
   productSpuId?: number
   goodlist?: pendingOrderRow[]
 }
+
+/** A purchase-list line as the list reply brings it; the older cart's rows carry their price in `price`. */
+export interface cartItem {
+  cartId?: string | number
+  skuId?: string | number
+  skupriceId?: string | number
+  spuId?: string | number
+  shopId?: string | number
+  shopName?: string
+  shopLogo?: string
+  image?: string
+  goodsName?: string
+  specValue?: string
+  addedPrice?: number | string
+  price?: number | string
+  count?: number | string
+  freight?: number | string
+  status?: number | string
+}
+
+/** A specification dimension of the older goods record, with its values. */
+export interface skuSpecDimension {
+  specId?: string | number
+  specName?: string
+  value?: { specValueId?: string | number; specValue?: string }[]
+}
+
+/** The goods record of the older goods page, the `data` of its goods reply. */
+export interface skuGoodsRecord {
+  retailPrice?: number | string
+  costPrice?: number | string
+  salesVolume?: number | string
+  skuName?: string
+  skuImage?: string
+  spuName?: string
+  spuId?: string | number
+  specList?: skuSpecDimension[]
+}
+
+/** The record of the chosen SKU on the older goods page. */
+export interface skuChoiceRecord {
+  skuId?: string | number
+  price?: number | string
+  stock?: number | string
+  image?: string
+}
+
+/** The goods' extra texts of the older goods page; `introduction` is markup. */
+export interface spuExtraInfo {
+  deliveryCommitment?: string
+  introduction?: string
+  serviceNote?: string
+  storyTheme?: string
+  goodsDeveloper?: string
+  storyContent?: string
+  storyAuthor?: string
+  authorSignature?: string
+}

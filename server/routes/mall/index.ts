@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../../state'
 import { registerPurchaseListRoutes } from './cart'
 import { registerWholesaleGoodsRoutes } from './goods'
+import { registerMallOrderFollowUpRoutes } from './orderFollowUp'
 import { registerMallOrderRoutes } from './orders'
 
 /** The purchasing centre: wholesale goods, the purchase list and mall orders. */
@@ -8,4 +9,5 @@ export const purchasingCentreRoutes: RegisterRoutes[] = [
   registerWholesaleGoodsRoutes,
   registerPurchaseListRoutes,
   registerMallOrderRoutes,
+  registerMallOrderFollowUpRoutes,
 ]

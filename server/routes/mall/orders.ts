@@ -123,6 +123,8 @@ async function createOrder(c: SignedIn, state: StandInState) {
     remark,
     orderStatus: 0,
     createTime: nowText(),
+    cancelTime: '',
+    finishTime: '',
   }
   state.mall.orders.push(order)
   if (fromCart) {
@@ -153,34 +155,8 @@ async function payOrder(c: SignedIn, state: StandInState) {
   return c.json(ok(openPayment(c, state, user, { product, price: yuanOf(order.total), through })))
 }
 
-/** The user's orders, newest first, as the order list rows carry them; "-1" or nothing lists every state. */
-function orderList(c: SignedIn, state: StandInState) {
-  const status = c.req.query('orderStatus') ?? '-1'
-  const orders = ordersOfUser(state, c.var.user.info.id)
-    .filter((order) => status === '-1' || String(order.orderStatus) === status)
-    .reverse()
-  return c.json(
-    ok(
-      orders.map((order) => ({
-        orderId: order.id,
-        orderSn: order.orderSn,
-        orderStatus: order.orderStatus,
-        orderListProductList: order.lines.map((line) => ({
-          productName: line.goodsName,
-          productSpec: line.specValue,
-          productPrice: yuanOf(line.price),
-          count: line.count,
-        })),
-        totalProductCounts: order.lines.reduce((sum, line) => sum + line.count, 0),
-        totalAmount: yuanOf(order.total),
-      })),
-    ),
-  )
-}
-
 /** Purchasing-centre orders: made from a buy-now item or from purchase-list lines, then paid. */
 export const registerMallOrderRoutes: RegisterRoutes = (app, state) => {
   app.post('/order/createOrder', requireSignIn(state), (c) => createOrder(c, state))
   app.post('/order/pay_unifiedorder', requireSignIn(state), (c) => payOrder(c, state))
-  app.get('/order/getOrderList', requireSignIn(state), (c) => orderList(c, state))
 }

@@ -12,6 +12,7 @@ const PAY = '/order/pay_unifiedorder'
 const ME = '13800001001'
 
 let app: BootedApp
+let seededOrders = 0
 afterEach(() => app.close())
 
 /** Goods 60001, its first entry: 13 pieces at 19.90, freight 5.00, as the goods page hands them over. */
@@ -57,6 +58,7 @@ async function open(storage: Record<string, unknown> = {}, respond: Responder[] 
     storage: { goodInfo: buyNow, addressInfo: seededAddress, ...storage },
     respond,
   })
+  seededOrders = app.server.mall.orders.length
 }
 
 /** Payments succeed from now on, and the stand-in hears of them as the provider would tell it. */
@@ -70,7 +72,8 @@ function paymentsSucceed() {
 const squeezed = (selector: string) =>
   [...app.page().querySelectorAll(selector)].map((element) => element.textContent?.replace(/\s+/g, ''))
 const payButton = () => app.page().querySelector('.pay-footer__button')!
-const orders = () => app.server.mall.orders
+/** The orders made in this test, after the sample orders. */
+const orders = () => app.server.mall.orders.slice(seededOrders)
 
 describe('order submission', () => {
   it('sends a buy-now order with its item, pays it and keeps the button greyed', async () => {

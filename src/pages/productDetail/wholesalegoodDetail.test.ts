@@ -99,7 +99,8 @@ describe('the wholesale goods page', () => {
   it('tells a refused addition as "添加失败"', async () => {
     await open('60001')
     await taps('加入进货单', '完成')
-    expect(app.toasts()).toEqual(['添加失败'])
+    // The purchase list it opens tells the signed-out user too.
+    expect(app.toasts()).toEqual(['添加失败', '请先登录'])
   })
 
   it('hands over what was shown, whatever a late price reply says', async () => {

@@ -1,0 +1,67 @@
+// Buyer order records as the server sends them; every field may be missing.
+
+/** A goods line of an order list row. */
+export interface orderListProduct {
+  productImg?: string
+  productName?: string
+  count?: number | string
+  productSpec?: string
+  clearInfo?: string
+  productPrice?: number | string
+  productCount?: number | string
+}
+
+/** A row of the buyer order list. */
+export interface orderSummary {
+  orderId?: string | number
+  orderSn?: string
+  orderStatus?: number | string
+  orderListProductList?: orderListProduct[]
+  totalProductCounts?: number | string
+  totalAmount?: number | string
+  stausKey?: number | string
+}
+
+/** A goods row of an order record. */
+export interface orderDetailRow {
+  shopLogo?: string
+  shopName?: string
+  goodsImg?: string
+  goodsName?: string
+  goodsSpec?: string
+  goodsPrice?: number | string
+  goodsCount?: number | string
+  productId?: string | number
+  spuId?: string | number
+}
+
+/** The mall order record, the `data` of the order-detail reply. */
+export interface orderRecord {
+  id?: string | number
+  orderSn?: string
+  orderStatus?: number | string
+  createTime?: string
+  cancelTime?: string
+  finishTime?: string
+  payWay?: number | string
+  totalGoodsAmout?: number | string
+  freightPrice?: number | string
+  practicalPay?: number | string
+  addressId?: string | number
+  orderDetailList?: orderDetailRow[]
+}
+
+/** The shipment of a tracking reply. */
+export interface trackingResult {
+  number?: string | number
+  expName?: string
+  expPhone?: string | number
+  logo?: { imgs?: string; num?: number | string }[]
+}
+
+/** The `data` of the mall tracking reply. */
+export interface trackingRecord {
+  courierStaus?: unknown
+  courierInfo?: { status?: number | string; result?: trackingResult }
+  courierSteps?: { title?: string; desc?: string }[]
+}
