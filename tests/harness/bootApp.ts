@@ -19,6 +19,10 @@ import { createScreen, type Screen } from './screen'
 
 const realSetTimeout = globalThis.setTimeout
 const realSleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms))
+const realAnimationFrame = window.requestAnimationFrame.bind(window)
+/** Two animation frames: a transition started before them has ended (no CSS is loaded, so it lasts none). */
+const twoFrames = () =>
+  new Promise<void>((resolve) => realAnimationFrame(() => realAnimationFrame(() => resolve())))
 
 /** Rounds of about 2 ms that settle() waits for pages to load, and for requests to be answered. */
 const PAGE_LOAD_ROUNDS = 5000
@@ -77,10 +81,12 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
 
   async function settle() {
     // Pages load their code on first open, which can take seconds on a busy machine; requests that never
-    // get an answer (a scripted time-out) are waited for only a little.
+    // get an answer (a scripted time-out) are waited for only a little. A popup or toast sliding in or out
+    // ends on its second animation frame, which a busy machine can run after the round's sleep.
     let requestRounds = 0
     for (let round = 0; round < PAGE_LOAD_ROUNDS; round++) {
       await nextTick()
+      await twoFrames()
       await realSleep(2)
       const loading = getCurrentPages()
         .flatMap((page) => (page.subPage ? [page, page.subPage] : [page]))

@@ -8,6 +8,11 @@ const WITHDRAW = '/pages/user/withdraw'
 const AUTHORIZE = '/pages/user/wechatAuthorize'
 const CENTRE = '/pages/homepagelink/membercentre'
 const PARTNERS = '/pages/user/userPartner'
+/**
+ * A free member of this journey's own, made by its first SMS sign-in: the purchase makes it VIP on the stand-in
+ * for the rest of the run, and later journeys count on the seeded free member still being free.
+ */
+const BUYING_MEMBER = '15000009009'
 
 const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
 
@@ -16,7 +21,7 @@ export const membershipJourneys: Journey[] = [
     name: 'membership: a free member opens "查看权益" from the "我的" tab and buys VIP through the stand-in cashier',
     async run(context) {
       const { page, shot } = context
-      await returningUser(context, '15000003003')
+      await returningUser(context, BUYING_MEMBER)
       await openRoute(context, CENTRE)
       await activePage(page, CENTRE).locator('.vip-plan').nth(2).waitFor()
       await settled(page)
