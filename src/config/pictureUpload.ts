@@ -28,6 +28,29 @@ function parseReply(text: string): unknown {
   }
 }
 
+/** One multipart upload in the field "file"; a reply that parses as JSON reaches the callback. */
+async function uploadOne<Reply>(
+  url: string,
+  file: LocalFile,
+  formData: Record<string, string>,
+  callback: (reply: Reply) => void,
+): Promise<void> {
+  try {
+    const response = await platform.http.upload({
+      url,
+      file,
+      name: 'file',
+      formData,
+      headers: headersFor(url, { token: storedToken() }),
+      timeout: appConfig.networkTimeout.uploadFile,
+    })
+    const reply = parseReply(response.data)
+    if (reply !== undefined) callback(reply as Reply)
+  } catch (failure) {
+    console.error(`upload to ${url} failed`, failure)
+  }
+}
+
 /**
  * Lets the user pick pictures (camera or album) and uploads each as its own multipart request, all at once.
  * Each reply that parses as JSON reaches the callback, in the order the uploads finish; other replies and
@@ -49,18 +72,7 @@ export async function uploadPictures<Reply = unknown>(
   await Promise.all(
     files.map(async (file) => {
       try {
-        const response = await platform.http.upload({
-          url: options.url,
-          file,
-          name: 'file',
-          formData: options.formData(file),
-          headers: headersFor(options.url, { token: storedToken() }),
-          timeout: appConfig.networkTimeout.uploadFile,
-        })
-        const reply = parseReply(response.data)
-        if (reply !== undefined) callback(reply as Reply)
-      } catch (failure) {
-        console.error(`upload to ${options.url} failed`, failure)
+        await uploadOne(options.url, file, options.formData(file), callback)
       } finally {
         if (options.loadingTitle !== undefined) setTimeout(hideLoading, LOADING_LINGER_MS)
       }
@@ -83,4 +95,28 @@ export function uploadFirstPicture<Reply = unknown>(
     },
     callback,
   )
+}
+
+export interface VideoUploadOptions {
+  url: string
+  /** Longest video the picker accepts, in seconds. */
+  maxDuration: number
+  formData: Record<string, string>
+}
+
+/** Lets the user pick one video (camera or album) and uploads it like a picture, with the token. */
+export async function uploadVideo<Reply = unknown>(
+  options: VideoUploadOptions,
+  callback: (reply: Reply) => void,
+): Promise<void> {
+  let video: LocalFile
+  try {
+    video = await platform.media.chooseVideo({
+      maxDuration: options.maxDuration,
+      sourceType: ['album', 'camera'],
+    })
+  } catch {
+    return
+  }
+  await uploadOne(options.url, video, options.formData, callback)
 }

@@ -24,22 +24,26 @@ export interface CompanyRecord {
   comMediaList: unknown[]
   /** Work badge or business card picture sent for the position attestation; '' until one is sent. */
   positionCard: string
+  /** Position attestation: 1 once the user's position in the company is attested. */
+  isAuth: number
   createDate: string
 }
 
 type CompanyFields = Omit<
   CompanyRecord,
-  'productList' | 'productImageList' | 'productAttList' | 'comMediaList' | 'positionCard'
->
+  'productList' | 'productImageList' | 'productAttList' | 'comMediaList' | 'positionCard' | 'isAuth'
+> &
+  Partial<Pick<CompanyRecord, 'isAuth'>>
 
 function seedCompany(fields: CompanyFields): CompanyRecord {
   return {
-    ...fields,
     productList: [],
     productImageList: [],
     productAttList: [],
     comMediaList: [],
     positionCard: '',
+    isAuth: 0,
+    ...fields,
   }
 }
 
@@ -59,6 +63,7 @@ export const seedCompanies: Readonly<Record<string, readonly CompanyRecord[]>> =
       mobile: '13800001001',
       logoUrl: '',
       isDefault: 1,
+      isAuth: 1,
       comTagList: [{ tagname: '家居五金' }, { tagname: '门窗配件' }],
       createDate: '2023-04-11 10:02:18',
     }),
