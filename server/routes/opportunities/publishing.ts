@@ -25,8 +25,8 @@ async function readJson(c: Context): Promise<unknown> {
 const textsOf = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.map(textOf).filter(Boolean) : undefined
 
-/** A company the user may publish under: entered on the platform, the user's position attested. */
-const isPublishingCompany = (company: CompanyRecord) => company.companyStatus === 1 && company.isAuth === 1
+/** A company the user may publish under: one of the user's, entered on the platform. */
+const isPublishingCompany = (company: CompanyRecord) => company.companyStatus === 1
 
 /** Opportunity types, the publishing subject, the post's tags and publishing; the author is the token's user. */
 export const registerPublishingRoutes: RegisterRoutes = (app, state) => {
@@ -88,7 +88,7 @@ export const registerPublishingRoutes: RegisterRoutes = (app, state) => {
       ? companiesOfUser(user).find((row) => row.companyId === companyId)
       : undefined
     if (companyId && (!company || !isPublishingCompany(company))) {
-      return c.json(failure(500, '请选择已认证的发布主体'))
+      return c.json(failure(500, '请选择已入驻的发布主体'))
     }
     const post: SampleOwnPost = {
       id: String(opportunities.nextPostId++),

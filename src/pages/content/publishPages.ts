@@ -1,0 +1,7 @@
+/** The pages the publishing forms lead to. */
+export const OWN_POSTS = '/pages/user/userPublish'
+export const VIDEO_FORM = '/pages/content/Publishing'
+export const PHOTO_FORM = '/pages/content/release'
+export const CARD_SCAN = '/pages/businesscard/scanCard'
+/** The tab a form leaves for: no tab tap is ever remembered for it, so it is always the "me" tab. */
+export const LEAVE_TAB = '/pages/user/user'
