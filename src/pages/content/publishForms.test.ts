@@ -175,7 +175,7 @@ describe('the publish guard', () => {
 
   it('comes back after a transport failure and the time', async () => {
     app = await bootApp({ route: VIDEO, signedInAs: ME })
-    app.transport.respond((request) => (request.path === PUBLISH ? new Error('offline') : undefined))
+    app.transport.respond((request) => (request.path === PUBLISH ? 'network-error' : undefined))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await publish()
     vi.advanceTimersByTime(3000)
