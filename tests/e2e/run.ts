@@ -15,6 +15,7 @@ import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
 import { opportunityJourneys } from './journeys/opportunities'
+import { publishingJourneys } from './journeys/publishing'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -31,6 +32,7 @@ const allJourneys: Journey[] = [
   ...membershipJourneys,
   ...mallJourneys,
   ...opportunityJourneys,
+  ...publishingJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

@@ -82,11 +82,10 @@ export const registerPublishingRoutes: RegisterRoutes = (app, state) => {
     if (!(businessType in businessKinds) || ![1, 2].includes(mediaType) || !mediaUrl || !tagIds) {
       return c.json(failure(400, '参数错误'))
     }
-    if (mediaUrl.length > (mediaType === 1 ? MAX_PICTURES : 1)) return c.json(failure(400, '媒体数量超出限制'))
+    if (mediaUrl.length > (mediaType === 1 ? MAX_PICTURES : 1))
+      return c.json(failure(400, '媒体数量超出限制'))
     const companyId = textOf(fields.companyId)
-    const company = companyId
-      ? companiesOfUser(user).find((row) => row.companyId === companyId)
-      : undefined
+    const company = companyId ? companiesOfUser(user).find((row) => row.companyId === companyId) : undefined
     if (companyId && (!company || !isPublishingCompany(company))) {
       return c.json(failure(500, '请选择已入驻的发布主体'))
     }

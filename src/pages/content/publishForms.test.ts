@@ -58,9 +58,7 @@ async function publish() {
 
 const publishBodies = () => requestsTo(app, PUBLISH).map((request) => request.body)
 const sheetShown = () =>
-  [...document.querySelectorAll<HTMLElement>('.choice-sheet')].some(
-    (sheet) => sheet.style.display !== 'none',
-  )
+  [...document.querySelectorAll<HTMLElement>('.choice-sheet')].some((sheet) => sheet.style.display !== 'none')
 
 describe('the gate before publishing', () => {
   it.each([
@@ -111,7 +109,12 @@ describe('the publish request', () => {
     await app.type('输入商机....', '长期供应不锈钢合页')
     await app.tap('最长6秒')
     await app.tap('合作信息')
-    form().biaoList({ biaoCompany: [{ tagId: '31001', tagname: '合页' }, { tagId: 27001, tagname: '不锈钢' }] })
+    form().biaoList({
+      biaoCompany: [
+        { tagId: '31001', tagname: '合页' },
+        { tagId: 27001, tagname: '不锈钢' },
+      ],
+    })
     await handSubject(company(1))
     await publish()
     const [body] = publishBodies() as Record<string, unknown>[]
@@ -252,7 +255,10 @@ describe('the photo form', () => {
 
   it('offers at most 9 pictures: with 7 the picker is asked for 2, with 9 the add button is gone', async () => {
     await openPhotoForm()
-    app.fakes.media.answer('chooseImage', Array.from({ length: 7 }, (_, i) => picture(`${i}.jpg`)))
+    app.fakes.media.answer(
+      'chooseImage',
+      Array.from({ length: 7 }, (_, i) => picture(`${i}.jpg`)),
+    )
     await app.tap('0/9')
     expect(app.page().querySelectorAll('.picture-grid__picture')).toHaveLength(7)
     app.fakes.media.answer('chooseImage', [picture('7.jpg'), picture('8.jpg')])

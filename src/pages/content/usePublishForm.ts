@@ -83,13 +83,10 @@ export function usePublishForm(kind: PublishFormKind) {
   }
 
   function addVideo() {
-    void uploadVideo(
-      { url: UPLOAD_URL, maxDuration: VIDEO_SECONDS, formData: { userId: '2' } },
-      (reply) => {
-        const path = uploadedPath(reply)
-        if (path) media.value = [path]
-      },
-    )
+    void uploadVideo({ url: UPLOAD_URL, maxDuration: VIDEO_SECONDS, formData: { userId: '2' } }, (reply) => {
+      const path = uploadedPath(reply)
+      if (path) media.value = [path]
+    })
   }
 
   function removeMedia(index: number) {

@@ -62,7 +62,8 @@ export function useSubjectChoice() {
   const sameCompany = (company: subjectCompany, current: Choice) =>
     !current.person && String(company.companyId) === String(current.companyId)
 
-  const isPicked = (company: subjectCompany) => choice.value !== undefined && sameCompany(company, choice.value)
+  const isPicked = (company: subjectCompany) =>
+    choice.value !== undefined && sameCompany(company, choice.value)
   const personPicked = computed(() => choice.value?.person === true)
 
   function pickPerson() {
