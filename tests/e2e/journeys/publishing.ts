@@ -40,6 +40,9 @@ export const publishingJourneys: Journey[] = [
       await openRoute(context, '/pages/index/index')
       await page.locator('.tab-bar .van-tabbar-item').nth(2).click()
       const form = activePage(page, PHOTO_FORM)
+      await page.locator('.choice-sheet').getByText('发照片').waitFor()
+      await settled(page)
+      await shot('publishing-choice-sheet')
       await page.locator('.choice-sheet').getByText('发照片').click()
       await page.locator('.choice-sheet').waitFor({ state: 'hidden' })
 
@@ -63,12 +66,15 @@ export const publishingJourneys: Journey[] = [
         chips[0] === '可追溯合页' && chips[1] === '五金工具',
         `the new tags come first (${chips.join(', ')})`,
       )
+      await shot('publishing-tag-picker')
       await picker.locator('.save-nav-bar__save').click()
       await form.locator('.publish-fields__tag', { hasText: '五金工具' }).waitFor()
 
       await form.getByText('选择发布主体').click()
       const subject = activePage(page, SUBJECT)
       await subject.getByRole('radio', { name: '佛山粤鸿五金制品有限公司' }).click()
+      await settled(page)
+      await shot('publishing-subject')
       await subject.getByText('确定', { exact: true }).click()
       await form.locator('.publish-fields__row-value', { hasText: '佛山粤鸿五金制品有限公司' }).waitFor()
       await settled(page)

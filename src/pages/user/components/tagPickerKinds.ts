@@ -55,8 +55,7 @@ const suggestions: TagSearch = {
   maskCancels: true,
   keepsPicked: false,
   send: (text, callback) => get_searchTagApi({ searchkey: text }, callback),
-  results: (reply) =>
-    isSuccess(reply) ? suggestionTexts(reply).map((tagname) => ({ tagname })) : undefined,
+  results: (reply) => (isSuccess(reply) ? suggestionTexts(reply).map((tagname) => ({ tagname })) : undefined),
 }
 
 /** The profile's save: the chosen list as JSON text; back on code 200, else the reply's text. */
