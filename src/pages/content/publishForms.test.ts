@@ -57,8 +57,12 @@ async function publish() {
 }
 
 const publishBodies = () => requestsTo(app, PUBLISH).map((request) => request.body)
+/** The sheet is open, and not on its way out. */
 const sheetShown = () =>
-  [...document.querySelectorAll<HTMLElement>('.choice-sheet')].some((sheet) => sheet.style.display !== 'none')
+  [...document.querySelectorAll<HTMLElement>('.choice-sheet')].some(
+    (sheet) =>
+      sheet.style.display !== 'none' && ![...sheet.classList].some((name) => name.endsWith('-leave-active')),
+  )
 
 describe('the gate before publishing', () => {
   it.each([
