@@ -73,12 +73,14 @@ export function ownPostView(
       position: user?.position ?? '',
       avatar: user?.picUrl ?? '',
       mobile: user?.mobile ?? '',
-      companyName: user?.company ?? '',
+      companyName: post.companyName ?? user?.company ?? '',
     },
     businessType: post.businessType,
     content: post.content,
     mediaType: post.mediaType,
-    mediaUrls: post.mediaType === 2 ? [media.video(post.video)] : post.pictures.map(media.picture),
+    mediaUrls:
+      post.uploadedMedia ??
+      (post.mediaType === 2 ? [media.video(post.video)] : post.pictures.map(media.picture)),
     tags: post.tags,
     views: post.views,
     published: minutesAgo(post.publishedMinutesAgo, now),

@@ -17,6 +17,10 @@ export interface OpportunityState {
   /** Every user's collection entries, oldest first. */
   collections: CollectionEntry[]
   nextCollectionId: number
+  /** Opportunity tags saved for posts: tag id -> name. */
+  tags: Map<string, string>
+  nextTagId: number
+  nextPostId: number
 }
 
 const HOUR = 3_600_000
@@ -35,6 +39,9 @@ export function createOpportunityState(now = Date.now()): OpportunityState {
     ),
     collections: collections.map((entry, index) => ({ ...entry, id: String(9001 + index) })),
     nextCollectionId: 9001 + collections.length,
+    tags: new Map(),
+    nextTagId: 31001,
+    nextPostId: 8501,
   }
 }
 

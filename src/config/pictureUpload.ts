@@ -59,6 +59,31 @@ export async function uploadPictures<Reply = unknown>(
   )
 }
 
+export interface VideoUploadOptions {
+  url: string
+  /** Longest video the picker accepts, in seconds. */
+  maxDuration: number
+  formData: Record<string, string>
+}
+
+/** Lets the user pick one video (camera or album) and uploads it like a picture, with the token. */
+export async function uploadVideo<Reply = unknown>(
+  options: VideoUploadOptions,
+  callback: (reply: Reply) => void,
+): Promise<void> {
+  let video: LocalFile
+  try {
+    video = await platform.media.chooseVideo({
+      maxDuration: options.maxDuration,
+      sourceType: ['album', 'camera'],
+    })
+  } catch {
+    return
+  }
+  const reply = await postFile({ url: options.url, file: video, name: 'file', formData: options.formData })
+  if (reply !== undefined) callback(reply as Reply)
+}
+
 /**
  * Posts one file as multipart data, with the token to the platform's own hosts only; the reply parsed as JSON,
  * or undefined for a failed upload or a reply that is no JSON.

@@ -5,6 +5,7 @@ import type { ClientProfile } from './requestCore'
 import { bindOperations, type Operation, type OperationRow } from './operationTable'
 import { uploadFirstPicture, uploadPictures } from './pictureUpload'
 import type { PictureUploadReply } from './http'
+import type { publishBody } from '../types/publishing'
 
 export { apiBaseUrl }
 
@@ -98,9 +99,13 @@ export interface AddressBookEntry {
 interface TypedQuvelOperations {
   post_cateApi: Operation<{ userId: string; businessId: string | number }>
   post_biaoqianApi: Operation<
-    { userId: string; tagname: string; tagId: string | number }[],
+    { userId: string; tagname: string; tagId?: string | number }[],
     apiReply & { userTagVO?: unknown }
   >
+  post_releaseApi: Operation<publishBody>
+  get_releApi: Operation<Record<string, never>, apiReply & { businessVOS?: unknown }>
+  get_chooseApi: Operation<{ userId: string }, apiReply & { publishSubjectVO?: unknown }>
+  get_tagSearchApi: Operation<{ currentPage: number; pageSize: number; tagname: string }>
   post_connecteApi: Operation<
     { userId: string; mobiles: AddressBookEntry[] },
     apiReply & { contactsVOList?: unknown }

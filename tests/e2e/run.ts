@@ -21,6 +21,7 @@ import { marketShopJourneys } from './journeys/marketShops'
 import { opportunityJourneys } from './journeys/opportunities'
 import { marketEntryJourneys } from './journeys/marketEntry'
 import { companyEntryJourneys } from './journeys/companyEntry'
+import { publishingJourneys } from './journeys/publishing'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -43,6 +44,7 @@ const allJourneys: Journey[] = [
   ...opportunityJourneys,
   ...marketEntryJourneys,
   ...companyEntryJourneys,
+  ...publishingJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

@@ -15,6 +15,10 @@ export interface SampleOwnPost {
   pictures: string[]
   /** Which sample video a video post shows. */
   video: number
+  /** Addresses of the pictures or the video uploaded for a post published in the app. */
+  uploadedMedia?: string[]
+  /** The company it was published under; the author's own company when absent. */
+  companyName?: string
   tags: string[]
   status: number
   views: number

@@ -100,6 +100,7 @@ function newCompany(body: Record<string, unknown>, id: string, user: StandInUser
     productAttList,
     comMediaList,
     positionCard: '',
+    isAuth: 0,
     createDate: nowText(),
   }
 }
@@ -131,6 +132,7 @@ function attestPosition(
   const card = textOf(entity.card)
   if (card === '') return c.json(failure(500, '请上传工牌或名片照片'))
   company.positionCard = card
+  company.isAuth = 1
   return c.json(ok(null))
 }
 

@@ -87,6 +87,13 @@ export const registerTagRoutes: RegisterRoutes = (app, state) => {
     return c.json(ok(pageOf(rows, c.req.query('currentPage'), c.req.query('pageSize'))))
   })
 
+  // Directory tags whose name holds the text; the empty text matches none.
+  app.get('/user/tag/listbyname', (c) => {
+    const text = (c.req.query('tagname') ?? '').trim()
+    const rows = text ? directoryRows.filter((tag) => tag.tagname.includes(text)) : []
+    return c.json(ok(pageOf(rows, c.req.query('currentPage'), c.req.query('pageSize')).list))
+  })
+
   app.post('/user/tag/savetglist', requireSignIn(state), (c) => saveTags(c, accounts, c.var.user, 2))
   app.post('/user/tag/savexqlist', requireSignIn(state), (c) => saveTags(c, accounts, c.var.user, 1))
 }

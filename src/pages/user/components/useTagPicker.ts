@@ -1,12 +1,6 @@
 import { ref } from 'vue'
-import { isSuccess, type apiReply } from '../../../config/apiReply'
-import {
-  get_companyInfoApi,
-  get_searchTagApi,
-  get_tagDirApi,
-  get_tagListApi,
-  get_tagsApi,
-} from '../../../config/http'
+import { isSuccess } from '../../../config/apiReply'
+import { get_companyInfoApi, get_tagDirApi, get_tagListApi, get_tagsApi } from '../../../config/http'
 import { navigateBack, onUnload, prePage } from '../../../runtime'
 import type { PageQuery } from '../../../runtime/url'
 import { storedUserId } from '../../../store/signedInState'
@@ -19,8 +13,6 @@ import { latestOnly } from '../../../utils/latestRequest'
 import { singleFlight } from '../../../utils/oneAtATime'
 
 export const MAX_TAGS = 10
-/** A suggestion request waits this long after the last change of the text. */
-export const SUGGEST_DELAY = 1000
 const DIRECTORY_QUERY = { currentPage: 1, pageSize: 40 }
 
 /** What a company form exposes for the supply picker to hand the chosen tags back. */
@@ -28,23 +20,20 @@ export interface CompanyTagsTarget {
   tags: tagItem[]
 }
 
-/** The suggestion texts of a reply; anything in the list that is no text drops. */
-function suggestionTexts({ data }: apiReply): string[] {
-  return Array.isArray(data) ? data.filter((text): text is string => typeof text === 'string') : []
-}
-
 /**
- * The chosen list, the directory and the suggestions of a tag picker, and what the user does with them.
+ * The chosen list, the directory and the search results of a tag picker, and what the user does with them.
  * Called in the page's own setup: it ties itself to the page's unload.
  */
 export function useTagPicker(kind: TagPickerKind) {
   const chosen = ref<tagItem[]>([])
   const directory = ref<tagItem[]>([])
-  const suggestions = ref<string[]>([])
+  const suggestions = ref<tagItem[]>([])
   const text = ref('')
   const focused = ref(false)
   /** Set in company mode: the company whose tags are chosen ('' when the form gave none). */
   let companyId: string | undefined
+  /** The search result last picked, while its name is in the input. */
+  let picked: tagItem | undefined
 
   let suggestTimer: ReturnType<typeof setTimeout> | undefined
   const suggestReplies = latestOnly()
@@ -66,6 +55,7 @@ export function useTagPicker(kind: TagPickerKind) {
         chosen.value = isSuccess(reply) ? rowsOf(company?.companyTagEntities) : []
       })
     }
+    if (!kind.hasDirectory) return
     get_tagDirApi(
       DIRECTORY_QUERY,
       directoryReplies.next((reply) => {
@@ -74,43 +64,49 @@ export function useTagPicker(kind: TagPickerKind) {
     )
   }
 
-  function dropSuggestions() {
+  function cancelSearch() {
     clearTimeout(suggestTimer)
     suggestReplies.cancel()
+  }
+
+  function dropSuggestions() {
+    cancelSearch()
     suggestions.value = []
   }
 
-  // A suggestion still waiting when the page closes is never asked for.
-  onUnload(dropSuggestions)
+  // A search still waiting when the page closes is never sent.
+  onUnload(cancelSearch)
 
   function typed(value: string) {
     text.value = value
-    clearTimeout(suggestTimer)
-    suggestReplies.cancel()
-    if (!value) return
+    cancelSearch()
+    if (!value && !kind.search.searchesEmpty) return
     suggestTimer = setTimeout(() => {
-      get_searchTagApi(
-        { searchkey: value },
+      kind.search.send(
+        value,
         suggestReplies.next((reply) => {
-          if (isSuccess(reply)) suggestions.value = suggestionTexts(reply)
+          const results = kind.search.results(reply)
+          if (results) suggestions.value = results
         }),
       )
-    }, SUGGEST_DELAY)
+    }, kind.search.delay)
   }
 
   function focus() {
     focused.value = true
   }
 
-  /** A suggestion only fills the input: "添加" adds it. */
-  function pickSuggestion(suggestion: string) {
+  /** A result only fills the input: the add button adds it. */
+  function pickSuggestion(suggestion: tagItem) {
     dropSuggestions()
     focused.value = false
-    text.value = suggestion
+    text.value = kind.nameOf(suggestion)
+    picked = suggestion
   }
 
   function leaveInput() {
-    dropSuggestions()
+    if (kind.search.maskCancels) cancelSearch()
+    suggestions.value = []
     focused.value = false
   }
 
@@ -134,9 +130,12 @@ export function useTagPicker(kind: TagPickerKind) {
   function addTyped() {
     const name = text.value.replace(/\s/g, '')
     if (!name) return msg('不能添加空标签！', 2000)
-    if (!putFirst(kind.customTag(name, companyId ?? ''))) return
-    leaveInput()
+    const keepsPicked = kind.search.keepsPicked && picked !== undefined && kind.nameOf(picked) === name
+    if (!putFirst(keepsPicked ? picked! : kind.customTag(name, companyId ?? ''))) return
+    dropSuggestions()
+    focused.value = false
     text.value = ''
+    picked = undefined
   }
 
   function remove(index: number) {
@@ -159,18 +158,7 @@ export function useTagPicker(kind: TagPickerKind) {
       navigateBack()
       return
     }
-    sendOnce((finish) =>
-      kind.saveTags(
-        { tagList: JSON.stringify(chosen.value) },
-        (reply) => {
-          finish()
-          if (isSuccess(reply)) navigateBack()
-          else msg(replyMessage(reply), 2000)
-        },
-        false,
-        finish,
-      ),
-    )
+    sendOnce((finish) => kind.save(chosen.value, finish))
   }
 
   return {
