@@ -16,8 +16,6 @@ const SEARCH = '/pages/mysearch/search'
 const MANY_ROWS_KEYWORD = '有限公司'
 const TAB_ITEMS = '.tab-bar .van-tabbar-item'
 const TAB_COUNT = 5
-/** The contacts tab shows only to a signed-in user; signed out it gives way to the sign-in page. */
-const CONTACTS_TAB = 3
 const targets = { js: 100 * 1024, css: 25 * 1024, welcomeMs: 1000, pageMs: 100 }
 
 function median(values: number[]): number {
@@ -113,16 +111,11 @@ function timeTap({ tap, nth, shown }: Tap): string {
 }
 
 /**
- * Taps a tab of a settled app; the home tab from the "me" tab, every other one from the home tab, the contacts
- * tab signed in.
+ * Taps a tab of a settled, signed-in app (signed out, three tabs give way to the sign-in page); the home tab
+ * from the "me" tab, every other one from the home tab.
  */
 async function timeTabOpening(browser: Browser, appUrl: string, index: number, signIn: StandInSignIn) {
-  const page = await settledApp(
-    browser,
-    appUrl,
-    index === 0 ? ME : HOME,
-    index === CONTACTS_TAB ? signIn : undefined,
-  )
+  const page = await settledApp(browser, appUrl, index === 0 ? ME : HOME, signIn)
   const opened = '.page-frame.active .page-body > *'
   const ms = await page.evaluate<number>(timeTap({ tap: TAB_ITEMS, nth: index, shown: opened }))
   const route = await page.locator('.page-frame.active').getAttribute('data-route')
