@@ -68,7 +68,19 @@ export const INVITATION = {
 
 /** People each user follows before any follow is made on the stand-in. */
 export const seedFollowedPeople: Readonly<Record<string, readonly string[]>> = {
-  '10001': ['20001', '20003', '20005', '20007', '20009', '20011', '20013', '20002', '20021', '20024', '20030'],
+  '10001': [
+    '20001',
+    '20003',
+    '20005',
+    '20007',
+    '20009',
+    '20011',
+    '20013',
+    '20002',
+    '20021',
+    '20024',
+    '20030',
+  ],
   '10002': ['20002', '20004'],
 }
 

@@ -15,7 +15,7 @@ import {
 } from '../../data/contacts/relations'
 import { isRelated } from '../../discovery/relations'
 import { done } from '../../discovery/replies'
-import { sampleAddresses, type SampleAddresses } from '../../discovery/samples'
+import { sampleAddresses } from '../../discovery/samples'
 import { rowsOf } from '../accounts/support/accountsState'
 import { namesOtherUser, otherUserRefusal } from '../accounts/support/ownUser'
 

@@ -73,7 +73,11 @@ export const registerGroupRoutes: RegisterRoutes = (app, state) => {
     if (name === '') return c.json(failure(500, '请输入分组名称'))
     const groups = groupsOf(state, c.var.user)
     if (groups.some((group) => group.groupName === name)) return c.json(failure(500, '分组名称已存在'))
-    const group: SampleGroup = { groupId: String(state.contacts.nextGroupId++), groupName: name, memberIds: [] }
+    const group: SampleGroup = {
+      groupId: String(state.contacts.nextGroupId++),
+      groupName: name,
+      memberIds: [],
+    }
     addMembers(group, request.friendsId)
     groups.push(group)
     return c.json(done('创建成功'))
