@@ -10,7 +10,8 @@ const contacts = [
   { userId: '5', nickname: '王茶茶' },
 ]
 
-const ids = (text: string) => matchRows(contacts, SEARCH_RULES.firstDegree, text).map((match) => match.row.userId)
+const ids = (text: string) =>
+  matchRows(contacts, SEARCH_RULES.firstDegree, text).map((match) => match.row.userId)
 
 describe('the network matching rule', () => {
   it.each([
@@ -25,7 +26,11 @@ describe('the network matching rule', () => {
   })
 
   it('marks only the first occurrence, in every field that holds the text', () => {
-    const [match] = matchRows([{ nickname: '茶人茶', companyName: '好茶园' }], SEARCH_RULES.secondDegree, '茶')
+    const [match] = matchRows(
+      [{ nickname: '茶人茶', companyName: '好茶园' }],
+      SEARCH_RULES.secondDegree,
+      '茶',
+    )
     expect(match.parts.nickname).toEqual([
       { text: '茶', marked: true },
       { text: '人茶', marked: false },

@@ -22,7 +22,8 @@ const open = async (query: string, options: { signedIn?: boolean; people?: unkno
 
 const companyBlocks = () => app.page().querySelectorAll('.carofinterest__block')
 const personRows = () => [...app.page().querySelectorAll('.person-row')]
-const current = () => [...app.page().querySelectorAll('.cart-attention__tab--current')].map((tab) => tab.textContent)
+const current = () =>
+  [...app.page().querySelectorAll('.cart-attention__tab--current')].map((tab) => tab.textContent)
 
 describe('the follows page', () => {
   it.each([
@@ -77,13 +78,12 @@ describe('the follows page', () => {
     expect(app.stack().at(-1)).toBe('/pages/public/loginMobile')
   })
 
-  it('signed out, a person row opens the login page, signed in the person detail', async () => {
-    await open('?type=1', { signedIn: false, people: [{ userId: '20001', nickName: '王建国' }] })
-    await app.tap('王建国')
-    expect(app.stack().at(-1)).toBe('/pages/public/loginMobile')
-    app.close()
-    await open('?type=1', { people: [{ userId: '20001', nickName: '王建国' }] })
-    await app.tap('王建国')
-    expect(app.stack().at(-1)).toBe('/pages/searchDetail/contactDetail?id=20001')
+  it.each([
+    [false, '/pages/public/loginMobile'],
+    [true, '/pages/searchDetail/contactDetail?id=20001'],
+  ])('a person row, signed in %s, opens %s', async (signedIn, route) => {
+    await open('?type=1', { signedIn, people: [{ userId: '20001', nickName: '王建国' }] })
+    await click(app, personRows()[0])
+    expect(app.stack().at(-1)).toBe(route)
   })
 })

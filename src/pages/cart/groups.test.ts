@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { jsonResponse } from '../../../tests/harness/standInTransport'
+import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import { click, LIN, LIN_ID } from '../../../tests/fixtures/contactPages'
 import { createStandIn } from '../../../server/app'
@@ -16,7 +16,7 @@ const GROUP_LIST = `/pages/cart/cntrGrouping?id=${LIN_ID}`
 let app: BootedApp
 afterEach(() => app.close())
 
-const open = (route: string, respond: Parameters<typeof bootApp>[0]['respond'] = []) =>
+const open = (route: string, respond: Responder[] = []) =>
   bootApp({ route, signedInAs: LIN, respond }).then((booted) => (app = booted))
 
 const checks = () => [...app.page().querySelectorAll('.cart-addition__check')]
@@ -127,17 +127,21 @@ describe('the stand-in groups', () => {
     const standIn = createStandIn({ log: () => undefined })
     const lin = findUserByMobile(standIn.state, LIN)!
     const post = (path: string, body: unknown) =>
-      standIn.main
-        .fetch(
+      Promise.resolve(
+        standIn.main.fetch(
           new Request(`http://stand-in${path}`, {
             method: 'POST',
             headers: { token: issueToken(standIn.state, lin), 'content-type': 'application/json' },
             body: JSON.stringify(body),
           }),
-        )
-        .then((response) => response.json())
+        ),
+      ).then((response) => response.json())
     expect(await post(RENAME, { groupName: 'x', groupId: '5201' })).toMatchObject({ code: 404 })
-    expect(await post(RENAME, { groupName: 'x', groupId: '5101', userId: '10002' })).toMatchObject({ code: 403 })
-    expect(await post(RENAME, { groupName: 'x', groupId: '5101', userId: LIN_ID })).toMatchObject({ code: 200 })
+    expect(await post(RENAME, { groupName: 'x', groupId: '5101', userId: '10002' })).toMatchObject({
+      code: 403,
+    })
+    expect(await post(RENAME, { groupName: 'x', groupId: '5101', userId: LIN_ID })).toMatchObject({
+      code: 200,
+    })
   })
 })

@@ -12,7 +12,10 @@ const ALL_HINT = '搜索公司名 姓名'
 const person = (index: number, nickName: string) => ({ userId: `p${index}`, nickName, position: '经理' })
 
 const NETWORK_DATA = {
-  userFriendList: [...Array.from({ length: 7 }, (_, index) => person(index, `茶人${index}`)), person(9, '张三')],
+  userFriendList: [
+    ...Array.from({ length: 7 }, (_, index) => person(index, `茶人${index}`)),
+    person(9, '张三'),
+  ],
   userConcernCompanyList: [{ companyId: '3001', companyName: '龙坞茶业', logoUrl: '' }],
   UserContacts: {
     convert: [{ userId: 'c1', nickname: 'Kevin Lee', companyName: '云雾茶厂' }],
@@ -89,7 +92,9 @@ describe('the network search page', () => {
   })
 
   it('with only followed companies chosen and none followed, any text finds nothing', async () => {
-    await openSearch([on(NETWORK, jsonResponse({ code: 200, data: { ...NETWORK_DATA, userConcernCompanyList: [] } }))])
+    await openSearch([
+      on(NETWORK, jsonResponse({ code: 200, data: { ...NETWORK_DATA, userConcernCompanyList: [] } })),
+    ])
     await app.tap('关注的公司')
     await typeText('茶')
     expect(noResult()).toBe(true)
