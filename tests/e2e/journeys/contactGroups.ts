@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core'
-import { assert, shownPage, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import { assert, type Journey } from '../journey'
+import { CART, openContactsTab, settledOn } from './contactsTab'
 
-const HOME = '/pages/index/index'
-const CART = '/pages/cart/cart'
 const GROUPS = '/pages/cart/cntrGrouping'
 const NEW_GROUP = '/pages/cart/cartManagement'
 const PICKER = '/pages/cart/cartAddition'
@@ -10,12 +9,6 @@ const GROUP = '/pages/cart/cartgroup'
 const FOLLOWS = '/pages/cart/cartAttention'
 const SEARCH = '/pages/relationship-search/relationship-search'
 const CATEGORY = '/pages/followlist/followlist'
-
-async function settledOn(page: Page, route: string) {
-  const frame = await shownPage(page, route)
-  await page.waitForTimeout(300)
-  return frame
-}
 
 /** The phone's back key until the route is on top. */
 async function backTo(page: Page, route: string) {
@@ -32,15 +25,8 @@ export const contactGroupJourneys: Journey[] = [
   {
     name: 'contact groups: create a group with two members, rename it, open the follows and search the network',
     async run(context) {
-      const { page, appUrl, apiUrl, shot } = context
-      await storeSignIn(page, await signInThroughStandIn(apiUrl))
-      const memberLoaded = page.waitForResponse((response) =>
-        response.url().includes('/user/usermember/info'),
-      )
-      await page.goto(`${appUrl}#${HOME}`)
-      await memberLoaded
-      await page.locator('.tab-bar .van-tabbar-item', { hasText: '人脉' }).click()
-      let cart = await shownPage(page, CART)
+      const { page, shot } = context
+      let cart = await openContactsTab(context)
       await cart.locator('.cart__tab', { hasText: '关注' }).click()
       await cart.locator('.cart__icon--groups').click()
 
