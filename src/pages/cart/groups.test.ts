@@ -25,19 +25,34 @@ const shownNames = () => [...app.page().querySelectorAll('.person-row__name')].m
 
 describe('the member picker', () => {
   it('sends a person ticked, unticked and ticked again once, the picks in tick order', async () => {
-    await open('/pages/cart/cartAddition?id=99999&groupId=5101')
+    const people = ['A', 'B', 'C'].map((pinyin) => ({ userId: `u${pinyin}`, nickName: pinyin, pinyin }))
+    await open('/pages/cart/cartAddition?id=99999&groupId=5101', [
+      on(FRIENDS, jsonResponse({ code: 200, userFriendList: people })),
+      on(ADD_MEMBER, jsonResponse({ code: 200, msg: '添加成功' })),
+    ])
     expect(requestsTo(app, FRIENDS)[0].query).toEqual({ userId: LIN_ID })
     await tick(2)
     await tick(0)
     await tick(0)
     await tick(0)
     await app.tap('完成')
-    const [request] = requestsTo(app, ADD_MEMBER)
-    const people = app.server.contacts.groups.get(LIN_ID)
-    expect(request.body).toMatchObject({ groupId: '5101', userId: LIN_ID })
-    expect((request.body as { friendsId: string[] }).friendsId).toHaveLength(2)
-    expect(people?.find((group) => group.groupId === '5101')?.memberIds.length).toBeGreaterThan(4)
+    expect(requestsTo(app, ADD_MEMBER).map((request) => request.body)).toEqual([
+      { friendsId: ['uC', 'uA'], groupId: '5101', userId: LIN_ID },
+    ])
     expect(app.stack().at(-1)).toBe(GROUP_LIST)
+  })
+
+  it('adds the picks to the stand-in group at once', async () => {
+    await open(`/pages/cart/cartAddition?id=${LIN_ID}&groupId=5103`)
+    await tick(0)
+    await app.tap('完成')
+    expect(
+      app.server.contacts.groups.get(LIN_ID)?.find((group) => group.groupId === '5103')?.memberIds,
+    ).toHaveLength(1)
+    const names = [...app.page().querySelectorAll('.cntr-grouping__name')].map((name) =>
+      name.textContent?.trim(),
+    )
+    expect(names).toContain('同行交流 \u00a0\u00a0 (1)')
   })
 
   it('toasts "请勾选数据" when the only tick was taken back', async () => {
