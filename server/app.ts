@@ -25,6 +25,8 @@ import { registerEarningsRoutes } from './routes/earnings'
 import { discoveryRoutes } from './routes/discovery'
 import { templateMallRoutes } from './routes/templateMall'
 import { registerContactRoutes } from './routes/contacts/contacts'
+import { registerGroupRoutes } from './routes/contacts/groups'
+import { registerNetworkRoutes } from './routes/contacts/network'
 import { registerMessageRoutes } from './routes/messages/messaging'
 import { registerArticleRoutes } from './routes/messages/articles'
 import { registerChatUploadRoutes } from './routes/messages/chatUpload'
@@ -62,6 +64,8 @@ const mainRoutes: RegisterRoutes[] = [
   registerMessageRoutes,
   ...discoveryRoutes,
   registerContactRoutes,
+  registerGroupRoutes,
+  registerNetworkRoutes,
   ...purchasingCentreRoutes,
   registerMarketRoutes,
   registerMarketEntryRoutes,

@@ -5,7 +5,7 @@ import { memberRecord } from './users'
 import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
 import { createDiscoveryState, type DiscoveryState } from './discovery/state'
 import { createTemplateMallState, type TemplateMallState } from './routes/templateMall/support/mallState'
-import type { UnregisteredEntry } from './data/contacts/relations'
+import type { SampleGroup, UnregisteredEntry } from './data/contacts/relations'
 import { createMessagesState, type MessagesState } from './routes/messages/messagesState'
 import { createMallState, type MallState } from './mall/state'
 import { createMarketsState, type MarketsState } from './routes/markets/state'
@@ -41,6 +41,9 @@ export interface StandInState {
 export interface ContactsState {
   /** User id -> the unregistered entries of the user's last address-book match. */
   unregistered: Map<string, UnregisteredEntry[]>
+  /** User id -> the user's friend groups, once the user changed one. */
+  groups: Map<string, SampleGroup[]>
+  nextGroupId: number
 }
 
 /** What each routes module exports: it adds its handlers to the app. */
@@ -60,7 +63,7 @@ export function createState(log: (line: string) => void): StandInState {
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
     templateMall: createTemplateMallState(),
-    contacts: { unregistered: new Map() },
+    contacts: { unregistered: new Map(), groups: new Map(), nextGroupId: 6001 },
     messages: createMessagesState(),
     mall: createMallState(),
     markets: createMarketsState(),

@@ -46,3 +46,25 @@ export interface unregisteredContact {
   /** Added on the phone: the masked mobile. */
   mo?: string
 }
+
+/** A product tile of a followed company. */
+export interface followedProduct {
+  productImgUrl?: string
+  productName?: string
+}
+
+/** A company the user follows. */
+export interface followedCompany {
+  companyId: string
+  logoUrl?: string
+  companyName?: string
+  /** 1 service, 2 production, 3 personal. */
+  companyType?: number
+  /** 1 certified, 0 not certified. */
+  companyStatus?: number
+  /** The person in charge. */
+  contacts?: string
+  mobile?: string | null
+  companyTags?: { tagName?: string }[]
+  companyProductList?: followedProduct[]
+}

@@ -13,6 +13,7 @@ import { profileJourneys } from './journeys/profile'
 import { detailsJourneys } from './journeys/details'
 import { searchJourneys } from './journeys/search'
 import { contactJourneys } from './journeys/contacts'
+import { contactGroupJourneys } from './journeys/contactGroups'
 import { messageJourneys } from './journeys/messages'
 import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
@@ -38,6 +39,7 @@ const allJourneys: Journey[] = [
   ...marketShopJourneys,
   ...detailsJourneys,
   ...contactJourneys,
+  ...contactGroupJourneys,
   ...messageJourneys,
   ...membershipJourneys,
   ...mallJourneys,

@@ -4,7 +4,7 @@ import { samplePicture } from '../discovery/pictures'
 export interface SampleGroup {
   groupId: string
   groupName: string
-  memberIds: readonly string[]
+  memberIds: string[]
 }
 
 export const seedGroups: Readonly<Record<string, readonly SampleGroup[]>> = {
@@ -65,3 +65,44 @@ export const INVITATION = {
   picture: samplePicture('invitation', '邀请', 230),
   page: 'invite',
 }
+
+/** People each user follows before any follow is made on the stand-in. */
+export const seedFollowedPeople: Readonly<Record<string, readonly string[]>> = {
+  '10001': [
+    '20001',
+    '20003',
+    '20005',
+    '20007',
+    '20009',
+    '20011',
+    '20013',
+    '20002',
+    '20021',
+    '20024',
+    '20030',
+  ],
+  '10002': ['20002', '20004'],
+}
+
+/** Companies each user follows before any follow is made on the stand-in. */
+export const seedFollowedCompanies: Readonly<Record<string, readonly string[]>> = {
+  '10001': ['3001', '3004', '3007'],
+  '10002': ['3002'],
+}
+
+/** First-degree contacts of each user as the network search lists them. */
+export const seedFirstDegree: Readonly<Record<string, readonly string[]>> = {
+  '10001': ['20001', '20003', '20005', '20007', '20009', '20011'],
+  '10002': ['20002'],
+}
+
+/**
+ * First-degree contacts whose address-book names are written in Latin letters or are missing: the search
+ * tells upper from lower case, and skips a contact without a name.
+ */
+export const sampleNamedContacts: readonly { userId: string; nickname: string | null }[] = [
+  { userId: '20040', nickname: 'Kevin Zhou' },
+  { userId: '20041', nickname: 'kevin wu' },
+  { userId: '20042', nickname: null },
+  { userId: '20043', nickname: '' },
+]

@@ -4,49 +4,22 @@ import { failure } from '../../reply'
 import { readJsonFields } from '../../request'
 import { requireSignIn } from '../../session'
 import { findPerson, samplePeople, type SamplePerson } from '../../data/discovery/people'
+import { numberRow, relationRow } from './rows'
 import { profileOf } from '../../data/discovery/profiles'
 import { initialOf } from '../../data/contacts/initials'
 import {
   INVITATION,
-  seedGroups,
   seedSecondDegree,
   seedUnregistered,
   type UnregisteredEntry,
 } from '../../data/contacts/relations'
 import { isRelated } from '../../discovery/relations'
 import { done } from '../../discovery/replies'
-import { sampleAddresses, type SampleAddresses } from '../../discovery/samples'
+import { sampleAddresses } from '../../discovery/samples'
 import { rowsOf } from '../accounts/support/accountsState'
 import { namesOtherUser, otherUserRefusal } from '../accounts/support/ownUser'
 
 const RECOMMEND_PAGE_SIZE = 10
-
-/** A person as lists built from the user's relations send them. */
-function relationRow(person: SamplePerson, media: SampleAddresses) {
-  const profile = profileOf(person)
-  return {
-    userId: person.id,
-    photo: media.picture(person.avatar),
-    nickName: person.name,
-    position: person.position,
-    companyName: profile.companies.at(0)?.name ?? '',
-    mobile: person.mobile,
-    pinyin: initialOf(person.name),
-    tags: profile.supplyTags.map((tagname) => ({ tagname })),
-  }
-}
-
-/** A person as lists built from phone numbers and paths send them. */
-function numberRow(person: SamplePerson, media: SampleAddresses) {
-  return {
-    userId: person.id,
-    picUrl: media.picture(person.avatar),
-    nickname: person.name,
-    roleName: person.position,
-    companyName: profileOf(person).companies.at(0)?.name ?? '',
-    mobile: person.mobile,
-  }
-}
 
 function unregisteredRow(entry: UnregisteredEntry) {
   return { ...entry, pinyin: initialOf(entry.mobileName) }
@@ -93,20 +66,6 @@ export const registerContactRoutes: RegisterRoutes = (app, state) => {
     const media = sampleAddresses(c)
     const rows = samplePeople.slice((pageNo - 1) * pageSize, pageNo * pageSize)
     return c.json(done('success', { data: rows.map((person) => relationRow(person, media)) }))
-  })
-
-  app.get('/user/group/get_my_group', requireSignIn(state), (c) => {
-    if (namesOtherUser(c.var.user, c.req.query('userId'))) return c.json(otherUserRefusal)
-    const media = sampleAddresses(c)
-    const groupList = (seedGroups[c.var.user.info.id] ?? []).map((group) => ({
-      groupId: group.groupId,
-      groupName: group.groupName,
-      userFriendList: group.memberIds.flatMap((id) => {
-        const person = findPerson(id)
-        return person ? [relationRow(person, media)] : []
-      }),
-    }))
-    return c.json(done('success', { groupList }))
   })
 
   app.get('/user/contacts/get_sub_user_contacts', requireSignIn(state), (c) => {

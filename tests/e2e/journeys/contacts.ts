@@ -1,16 +1,7 @@
-import type { Page } from 'playwright-core'
-import { assert, shownPage, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import { assert, type Journey } from '../journey'
+import { CART, openContactsTab, settledOn } from './contactsTab'
 
-const HOME = '/pages/index/index'
-const CART = '/pages/cart/cart'
 const REPORT = '/pages/cart/report'
-
-/** The page on top, settled, once its last paint has had a moment to show. */
-async function settledOn(page: Page, route: string) {
-  const frame = await shownPage(page, route)
-  await page.waitForTimeout(300)
-  return frame
-}
 
 const reportPicture = {
   name: 'evidence.svg',
@@ -24,15 +15,8 @@ export const contactJourneys: Journey[] = [
   {
     name: 'contacts: report a recommended person, match the address book, jump by the rail and invite',
     async run(context) {
-      const { page, appUrl, apiUrl, shot } = context
-      await storeSignIn(page, await signInThroughStandIn(apiUrl))
-      const memberLoaded = page.waitForResponse((response) =>
-        response.url().includes('/user/usermember/info'),
-      )
-      await page.goto(`${appUrl}#${HOME}`)
-      await memberLoaded
-      await page.locator('.tab-bar .van-tabbar-item', { hasText: '人脉' }).click()
-      const cart = await shownPage(page, CART)
+      const { page, shot } = context
+      const cart = await openContactsTab(context)
       await cart.locator('.person-row').nth(9).waitFor()
       await settledOn(page, CART)
       await shot('recommended')
