@@ -9,7 +9,6 @@ import { registerAddressRoutes } from './routes/accounts/addresses'
 import { registerBlacklistRoutes } from './routes/accounts/blacklist'
 import { registerCardRoutes } from './routes/accounts/cards'
 import { registerCompanyRoutes } from './routes/accounts/companies'
-import { registerMerchantStatusRoutes } from './routes/accounts/merchantStatus'
 import { registerMessagingRoutes } from './routes/accounts/messaging'
 import { registerNotificationRoutes } from './routes/accounts/notification'
 import { registerProfileRoutes } from './routes/accounts/profile'
@@ -33,6 +32,7 @@ import { registerMarketRoutes } from './routes/markets/markets'
 import { registerMarketEntryRoutes } from './routes/markets/marketEntry'
 import { registerMarketRecognitionRoutes } from './routes/markets/marketRecognition'
 import { registerMarketShopRoutes } from './routes/markets/shops'
+import { registerShopEntryRoutes } from './routes/markets/shopEntry'
 import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -50,7 +50,6 @@ const mainRoutes: RegisterRoutes[] = [
   registerVerificationRoutes,
   registerUploadRoutes,
   registerBlacklistRoutes,
-  registerMerchantStatusRoutes,
   registerVipPriceRoutes,
   registerPaymentRoutes,
   registerEarningsRoutes,
@@ -63,6 +62,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerMarketEntryRoutes,
   registerMarketRecognitionRoutes,
   registerMarketShopRoutes,
+  registerShopEntryRoutes,
   ...opportunityRoutes,
 ]
 
