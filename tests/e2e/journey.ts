@@ -89,3 +89,33 @@ export async function settled(page: Page): Promise<void> {
   })
   await page.waitForTimeout(300)
 }
+
+/** A stand-in photo as the file chooser hands it over; its name picks what the stand-in's recognition reads. */
+export function photo(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 240"><rect width="320" height="240" fill="${colour}"/><rect x="32" y="150" width="256" height="60" rx="8" fill="#fff" opacity=".6"/><circle cx="90" cy="80" r="36" fill="#fff" opacity=".75"/></svg>`
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) }
+}
+
+/** Taps what opens the file chooser, hands it the photo and waits for its upload's reply. */
+export async function upload(
+  page: Page,
+  tap: () => Promise<void>,
+  file: ReturnType<typeof photo>,
+  path: string,
+) {
+  const chooser = page.waitForEvent('filechooser')
+  const answered = page.waitForResponse((response) => response.url().includes(path))
+  await tap()
+  await (await chooser).setFiles(file)
+  await answered
+}
+
+/** Waits for toasts and sliding pages to end, so that a screenshot shows the screen at rest. */
+export async function still(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast, .van-popup')].every(
+      (overlay) => getComputedStyle(overlay).display === 'none',
+    ),
+  )
+  await page.waitForTimeout(350)
+}

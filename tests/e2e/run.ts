@@ -19,6 +19,7 @@ import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
 import { opportunityJourneys } from './journeys/opportunities'
 import { marketEntryJourneys } from './journeys/marketEntry'
+import { shopEntryJourneys } from './journeys/shopEntry'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -39,6 +40,7 @@ const allJourneys: Journey[] = [
   ...mallJourneys,
   ...opportunityJourneys,
   ...marketEntryJourneys,
+  ...shopEntryJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.
