@@ -105,15 +105,14 @@ describe('the entry progress', () => {
     ['3', 0, STEPS, '您的入驻申请已提交，平台审核中，请耐心等待。'],
   ])('for state %o makes step %i current', async (state, current, steps, note) => {
     await open(PROGRESS, state)
-    const bar = app.page().querySelector('.progress__steps')!
-    expect(texts(app, '.progress__steps .van-step')).toEqual(steps)
-    const active = [...bar.querySelectorAll('.van-step')].findIndex((step) =>
-      step.classList.contains('van-step--process'),
+    expect(texts(app, '.progress__step')).toEqual(steps)
+    const marks = [...app.page().querySelectorAll('.progress__step')].map((step) =>
+      step.classList.contains('progress__step--current'),
     )
-    expect(active).toBe(current)
+    expect(marks.indexOf(true)).toBe(current)
     expect(
       app.page().classList.contains('progress--failed') || !!app.page().querySelector('.progress--failed'),
     ).toBe(state === 4 || state === 5)
-    expect(texts(app, '.progress__note .van-step')).toEqual([note])
+    expect(texts(app, '.progress__note')).toEqual([note])
   })
 })

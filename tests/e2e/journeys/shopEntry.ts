@@ -88,7 +88,7 @@ export const shopEntryJourneys: Journey[] = [
       await shot('shop-home-under-review')
       await home.locator('.list-item').nth(1).click()
       const progress = activePage(page, '/pages/myshop/settledStatus')
-      await progress.locator('.progress__steps .van-step--process').getByText('提交', { exact: true }).waitFor()
+      await progress.locator('.progress__step--current').getByText('提交', { exact: true }).waitFor()
       await shot('shop-progress')
 
       await fetch(`${apiUrl}/standin/shops/review`, {
@@ -101,7 +101,7 @@ export const shopEntryJourneys: Journey[] = [
       await activePage(page, HOME).getByText('运营平台审核不通过').waitFor()
       await activePage(page, HOME).locator('.list-item').nth(1).click()
       const refused = activePage(page, '/pages/myshop/settledStatus')
-      await refused.locator('.progress__steps .van-step--process').getByText('运营平台审核不通过').waitFor()
+      await refused.locator('.progress__step--current').getByText('运营平台审核不通过').waitFor()
       await shot('shop-progress-refused')
     },
   },
