@@ -24,8 +24,8 @@ afterEach(() => app.close())
 async function openForm(
   options: { merchants?: string; mobile?: string; respond?: Parameters<typeof on>[] } = {},
 ) {
+  // The phone tells no position: the market list is asked at the fallback one.
   const location = createFakeLocation()
-  location.fail('getLocation')
   app = await bootApp({
     route: `${FORM}?merchants=${options.merchants ?? '1'}`,
     signedInAs: options.mobile ?? NEWCOMER,
@@ -236,11 +236,11 @@ describe('the category picker', () => {
     await app.tap('经营类目')
     const late = heldReply()
     let held = true
-    app.transport.respond(
-      on(SUBS, (request) =>
-        held && request.query.parentId === '2' ? ((held = false), late.response) : undefined,
-      ),
-    )
+    app.transport.respond((request) => {
+      if (!held || request.path !== SUBS || request.query.parentId !== '2') return undefined
+      held = false
+      return late.response
+    })
     await app.tap('箱包皮具')
     await app.tap('五金机电')
     late.release({ code: 200, data: [{ id: '201', categoryName: '旅行箱' }] })
