@@ -119,3 +119,18 @@ export async function still(page: Page): Promise<void> {
   )
   await page.waitForTimeout(350)
 }
+
+/**
+ * Signs the seeded user in through the stand-in and opens the "me" tab; `shot` waits for the screen to rest
+ * before it takes the screenshot.
+ */
+export async function startAtMeTab(context: JourneyContext, mobile: string) {
+  const signIn = await signInThroughStandIn(context.apiUrl, mobile)
+  await storeSignIn(context.page, signIn)
+  await openRoute(context, '/pages/user/user')
+  const shot = async (name: string) => {
+    await still(context.page)
+    await context.shot(name)
+  }
+  return { signIn, shot }
+}

@@ -1,14 +1,4 @@
-import {
-  activePage,
-  assert,
-  openRoute,
-  photo,
-  signInThroughStandIn,
-  still,
-  storeSignIn,
-  upload,
-  type Journey,
-} from '../journey'
+import { activePage, assert, startAtMeTab, photo, upload, type Journey } from '../journey'
 
 const ME = '/pages/user/user'
 /** The seeded user without a market. */
@@ -21,13 +11,7 @@ export const marketEntryJourneys: Journey[] = [
     name: 'market entry: apply from the "me" tab with a recognised licence and identity card, get approved, edit the business scope',
     async run(context) {
       const { page, apiUrl } = context
-      const shot = async (name: string) => {
-        await still(page)
-        await context.shot(name)
-      }
-      const signIn = await signInThroughStandIn(apiUrl, MOBILE)
-      await storeSignIn(page, signIn)
-      await openRoute(context, ME)
+      const { signIn, shot } = await startAtMeTab(context, MOBILE)
       await shown(page, ME).getByText('我的市场').click()
 
       const gate = shown(page, '/pages/settlein/settlein')

@@ -1,14 +1,4 @@
-import {
-  activePage,
-  assert,
-  openRoute,
-  photo,
-  signInThroughStandIn,
-  still,
-  storeSignIn,
-  upload,
-  type Journey,
-} from '../journey'
+import { activePage, assert, openRoute, startAtMeTab, photo, upload, type Journey } from '../journey'
 
 const ME = '/pages/user/user'
 const FORM = '/pages/myshop/storeInformation'
@@ -21,13 +11,7 @@ export const shopEntryJourneys: Journey[] = [
     name: 'shop entry: apply from "我的铺面" with a recognised licence and identity card, see it under review, then refused',
     async run(context) {
       const { page, apiUrl } = context
-      const shot = async (name: string) => {
-        await still(page)
-        await context.shot(name)
-      }
-      const signIn = await signInThroughStandIn(apiUrl, MOBILE)
-      await storeSignIn(page, signIn)
-      await openRoute(context, ME)
+      const { signIn, shot } = await startAtMeTab(context, MOBILE)
       await activePage(page, ME).getByText('我的铺面').click()
 
       const gate = activePage(page, '/pages/myshop/applySettlein')
