@@ -53,7 +53,7 @@ export function useMarketPicker(record: shopInfo, position: Position) {
   })
 
   const rows = computed(() =>
-    markets.rows.value.map((row) => ({ text: row.marketName, chosen: row.id === record.marketId })),
+    markets.rows.value.map((row) => ({ text: row.marketName, chosen: row.id === String(record.marketId) })),
   )
 
   function open() {
