@@ -10,7 +10,6 @@ import { registerBlacklistRoutes } from './routes/accounts/blacklist'
 import { registerCardRoutes } from './routes/accounts/cards'
 import { registerCompanyRoutes } from './routes/accounts/companies'
 import { registerCompanyEntryRoutes } from './routes/accounts/companyEntry'
-import { registerMerchantStatusRoutes } from './routes/accounts/merchantStatus'
 import { registerMessagingRoutes } from './routes/accounts/messaging'
 import { registerNotificationRoutes } from './routes/accounts/notification'
 import { registerProfileRoutes } from './routes/accounts/profile'
@@ -38,6 +37,7 @@ import { registerMarketRecognitionRoutes } from './routes/markets/marketRecognit
 import { registerMarketShopRoutes } from './routes/markets/shops'
 import { registerShopPageRoutes } from './routes/markets/shopPages'
 import { registerMarketCartRoutes } from './routes/markets/cart'
+import { registerShopEntryRoutes } from './routes/markets/shopEntry'
 import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -56,7 +56,6 @@ const mainRoutes: RegisterRoutes[] = [
   registerVerificationRoutes,
   registerUploadRoutes,
   registerBlacklistRoutes,
-  registerMerchantStatusRoutes,
   registerVipPriceRoutes,
   registerPaymentRoutes,
   registerEarningsRoutes,
@@ -73,6 +72,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerMarketShopRoutes,
   registerShopPageRoutes,
   registerMarketCartRoutes,
+  registerShopEntryRoutes,
   ...opportunityRoutes,
 ]
 

@@ -15,7 +15,7 @@ describe('"me" tab', () => {
   })
 
   it.each([
-    ['13800001001', { code: 200, data: { marketStatus: 1 } }, { code: 200, data: { status: 1 } }],
+    ['13800001001', { code: 200, data: { marketStatus: 1 } }, { code: 200, data: { shopStatus: 1 } }],
     ['13900002002', { code: 200, data: { marketStatus: 4 } }, { code: -400 }],
     ['15000003003', { code: 500, msg: '未查询到数据' }, { code: -400 }],
   ])('for %s answers the market state %o and the shop state %o', async (mobile, market, shop) => {

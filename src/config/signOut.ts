@@ -22,5 +22,6 @@ export function signOutLocally(relaunchAfterMs: number): void {
   platform.storage.setSync(SIGNED_IN_KEYS.im, 'false')
   platform.storage.removeSync(SIGNED_IN_KEYS.userId)
   platform.storage.removeSync(SIGNED_IN_KEYS.token)
+  platform.storage.removeSync(SIGNED_IN_KEYS.shopId)
   setTimeout(() => reLaunch(SIGNED_OUT_PAGE), relaunchAfterMs)
 }

@@ -6,6 +6,8 @@ export const SIGNED_IN_KEYS = {
   userId: 'userId',
   userInfo: 'userInfo',
   im: 'im',
+  /** The signed-in user's operating shop, stored by the shop home. */
+  shopId: 'shopId',
 } as const
 
 function storedText(key: string): string {
@@ -20,4 +22,9 @@ export function storedToken(): string {
 
 export function storedUserId(): string {
   return storedText(SIGNED_IN_KEYS.userId)
+}
+
+/** The stored id of the user's operating shop; '' when none is stored. */
+export function storedShopId(): string {
+  return storedText(SIGNED_IN_KEYS.shopId)
 }

@@ -3,3 +3,6 @@ export function maskedMobile(mobile: unknown): string {
   if (typeof mobile !== 'string' || mobile === '') return ''
   return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
 }
+
+/** A document number shown the same way: the first 3 characters, "****", the last 4. */
+export const maskedCardId = maskedMobile

@@ -114,3 +114,48 @@ export async function standInAnswers(page: Page, title: string, button: string):
   await dialog.waitFor()
   await dialog.getByRole('button', { name: button }).click()
 }
+
+/** A stand-in photo as the file chooser hands it over; its name picks what the stand-in's recognition reads. */
+export function photo(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 240"><rect width="320" height="240" fill="${colour}"/><rect x="32" y="150" width="256" height="60" rx="8" fill="#fff" opacity=".6"/><circle cx="90" cy="80" r="36" fill="#fff" opacity=".75"/></svg>`
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) }
+}
+
+/** Taps what opens the file chooser, hands it the photo and waits for its upload's reply. */
+export async function upload(
+  page: Page,
+  tap: () => Promise<void>,
+  file: ReturnType<typeof photo>,
+  path: string,
+) {
+  const chooser = page.waitForEvent('filechooser')
+  const answered = page.waitForResponse((response) => response.url().includes(path))
+  await tap()
+  await (await chooser).setFiles(file)
+  await answered
+}
+
+/** Waits for toasts and sliding pages to end, so that a screenshot shows the screen at rest. */
+export async function still(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast, .van-popup')].every(
+      (overlay) => getComputedStyle(overlay).display === 'none',
+    ),
+  )
+  await page.waitForTimeout(350)
+}
+
+/**
+ * Signs the seeded user in through the stand-in and opens the "me" tab; `shot` waits for the screen to rest
+ * before it takes the screenshot.
+ */
+export async function startAtMeTab(context: JourneyContext, mobile: string) {
+  const signIn = await signInThroughStandIn(context.apiUrl, mobile)
+  await storeSignIn(context.page, signIn)
+  await openRoute(context, '/pages/user/user')
+  const shot = async (name: string) => {
+    await still(context.page)
+    await context.shot(name)
+  }
+  return { signIn, shot }
+}

@@ -23,6 +23,7 @@ import { opportunityJourneys } from './journeys/opportunities'
 import { marketEntryJourneys } from './journeys/marketEntry'
 import { companyEntryJourneys } from './journeys/companyEntry'
 import { publishingJourneys } from './journeys/publishing'
+import { shopEntryJourneys } from './journeys/shopEntry'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -47,6 +48,7 @@ const allJourneys: Journey[] = [
   ...marketEntryJourneys,
   ...companyEntryJourneys,
   ...publishingJourneys,
+  ...shopEntryJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

@@ -1,4 +1,5 @@
 import { sampleMarkets, type MarketRecord } from '../../data/markets/markets'
+import { seedShopEntries, type ShopEntry } from '../../data/markets/shopEntries'
 
 /** A line of a user's market cart: a SKU and its count. */
 export interface MarketCartLine {
@@ -16,6 +17,9 @@ export interface MarketsState {
   /** User id -> the market cart, in the order lines were added. */
   carts: Map<string, MarketCartLine[]>
   nextCartId: number
+  /** Shop entries by the applicant's user id. */
+  shops: Map<string, ShopEntry>
+  nextShopId: number
 }
 
 export function createMarketsState(): MarketsState {
@@ -24,6 +28,8 @@ export function createMarketsState(): MarketsState {
     nextId: 5101,
     carts: new Map(),
     nextCartId: 91001,
+    shops: new Map(seedShopEntries.map((shop) => [shop.accountId, structuredClone(shop)])),
+    nextShopId: 6101,
   }
 }
 

@@ -69,6 +69,19 @@ describe('signing in by SMS code', () => {
     await expectRestartAtMeTab(app, PAGE)
   })
 
+  it.each([
+    ['another user', '10002', ''],
+    ['the same user', '10001', '6001'],
+  ])('after %s was signed in keeps the stored shop only for the same user', async (_, earlier, shopId) => {
+    await atCodeStep()
+    app.platform.storage.setSync('userId', earlier)
+    app.platform.storage.setSync('shopId', '6001')
+    await app.type(CODE, '123456')
+    await app.tap('登录')
+    expect(stored(app, 'userId')).toBe('10001')
+    expect(stored(app, 'shopId')).toBe(shopId)
+  })
+
   it('sends nothing more for a second tap while it waits for the restart', async () => {
     await atCodeStep()
     await app.type(CODE, '123456')

@@ -3,7 +3,7 @@ import { get_userApi, type SignInReply } from '../../config/http'
 import { platform } from '../../platform'
 import { reLaunch } from '../../runtime'
 import { useAppStore } from '../../store/appStore'
-import { SIGNED_IN_KEYS } from '../../store/signedInState'
+import { SIGNED_IN_KEYS, storedUserId } from '../../store/signedInState'
 import { isUserInfo } from '../../types/user'
 import { msg } from '../../utils/toolkit'
 import { replyOf } from '../../config/replyOf'
@@ -36,6 +36,8 @@ export function useSignIn() {
       msg(NO_REPLY_TEXT)
       return false
     }
+    // The stored shop is the earlier user's.
+    if (storedUserId() !== credentials.id) platform.storage.removeSync(SIGNED_IN_KEYS.shopId)
     platform.storage.setSync(SIGNED_IN_KEYS.token, credentials.token)
     platform.storage.setSync(SIGNED_IN_KEYS.userId, credentials.id)
     // Whoever the messaging service knew, the "me" tab signs the new user in to it.

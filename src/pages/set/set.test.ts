@@ -9,12 +9,13 @@ afterEach(() => app.close())
 
 const LIN = '13800001001'
 const ZHOU = '13900002002'
-const SIGNED_IN_KEYS = ['userToken', 'userId', 'userInfo']
+const SIGNED_IN_KEYS = ['userToken', 'userId', 'userInfo', 'shopId']
 
 async function openSettings(mobile = LIN, answer?: ScriptedAnswer) {
   app = await bootApp({
     route: '/pages/set/set',
     signedInAs: mobile,
+    storage: { shopId: '6001' },
     respond: answer ? [(request) => (request.path === '/auth/loginOut' ? answer : undefined)] : [],
   })
 }
@@ -33,7 +34,7 @@ async function signOut() {
 function expectSignedOut() {
   expect(useAppStore().hasLogin).toBe(false)
   expect(useAppStore().userInfo).toEqual({})
-  expect(SIGNED_IN_KEYS.map(stored)).toEqual(['', '', ''])
+  expect(SIGNED_IN_KEYS.map(stored)).toEqual(['', '', '', ''])
   expect(stored('im')).toBe('false')
   expect(app.fakes.messaging.argsOf('logout')).toHaveLength(1)
 }

@@ -15,6 +15,7 @@ async function openDeletion(answer?: ScriptedAnswer) {
   app = await bootApp({
     route: '/pages/user/userDelete',
     signedInAs: MOBILE,
+    storage: { shopId: '6101' },
     respond: answer ? [(request) => (request.path === '/auth/signOut' ? answer : undefined)] : [],
   })
 }
@@ -62,7 +63,7 @@ describe('account deletion', () => {
     expect(app.toasts()).toEqual(['注销用户成功!'])
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
     expect(useAppStore().hasLogin).toBe(false)
-    expect(['userToken', 'userId', 'userInfo'].map(stored)).toEqual(['', '', ''])
+    expect(['userToken', 'userId', 'userInfo', 'shopId'].map(stored)).toEqual(['', '', '', ''])
     expect(stored('im')).toBe('false')
     expect(app.fakes.messaging.argsOf('logout')).toHaveLength(1)
 

@@ -1,51 +1,17 @@
-import type { Page } from 'playwright-core'
-import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import { activePage, assert, startAtMeTab, photo, upload, type Journey } from '../journey'
 
 const ME = '/pages/user/user'
 /** The seeded user without a market. */
 const MOBILE = '15000003003'
 
-function shown(page: Page, route: string) {
-  return page.locator(`.page-frame.active[data-route="${route}"]`)
-}
-
-/** A stand-in photo as the file chooser hands it over; its name picks what the stand-in's recognition reads. */
-function photo(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 240"><rect width="320" height="240" fill="${colour}"/><rect x="32" y="150" width="256" height="60" rx="8" fill="#fff" opacity=".6"/><circle cx="90" cy="80" r="36" fill="#fff" opacity=".75"/></svg>`
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) }
-}
-
-/** Taps what opens the file chooser, hands it the photo and waits for its upload's reply. */
-async function upload(page: Page, tap: () => Promise<void>, file: ReturnType<typeof photo>, path: string) {
-  const chooser = page.waitForEvent('filechooser')
-  const answered = page.waitForResponse((response) => response.url().includes(path))
-  await tap()
-  await (await chooser).setFiles(file)
-  await answered
-}
-
-/** Waits for toasts and sliding pages to end, so that a screenshot shows the screen at rest. */
-async function still(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('.van-toast, .van-popup')].every(
-      (overlay) => getComputedStyle(overlay).display === 'none',
-    ),
-  )
-  await page.waitForTimeout(350)
-}
+const shown = activePage
 
 export const marketEntryJourneys: Journey[] = [
   {
     name: 'market entry: apply from the "me" tab with a recognised licence and identity card, get approved, edit the business scope',
     async run(context) {
       const { page, apiUrl } = context
-      const shot = async (name: string) => {
-        await still(page)
-        await context.shot(name)
-      }
-      const signIn = await signInThroughStandIn(apiUrl, MOBILE)
-      await storeSignIn(page, signIn)
-      await openRoute(context, ME)
+      const { signIn, shot } = await startAtMeTab(context, MOBILE)
       await shown(page, ME).getByText('我的市场').click()
 
       const gate = shown(page, '/pages/settlein/settlein')
