@@ -248,17 +248,15 @@ export const mallCoupons: MallCoupon[] = [
     endDate: '2027-01-31',
     startsHeld: true,
   },
-  ...[3, 8, 15, 20, 30, 50, 0, 12, 18].map(
-    (deduct, index): MallCoupon => ({
-      couponUuid: `coupon-centre-${index + 1}`,
-      name: deduct === 0 ? '生鲜免运费券' : `新人专享${deduct}元券`,
-      benefitType: index % 3 === 2 ? '1' : '0',
-      goods: index % 3 === 2 ? ['goods-05', 'goods-10'] : [],
-      conditionFen: index % 2 ? deduct * 500 : 0,
-      deductFen: deduct * 100,
-      endDate: '2027-06-30',
-    }),
-  ),
+  ...[3, 8, 15, 20, 30, 50, 0, 12, 18].map((deduct, index): MallCoupon => ({
+    couponUuid: `coupon-centre-${index + 1}`,
+    name: deduct === 0 ? '生鲜免运费券' : `新人专享${deduct}元券`,
+    benefitType: index % 3 === 2 ? '1' : '0',
+    goods: index % 3 === 2 ? ['goods-05', 'goods-10'] : [],
+    conditionFen: index % 2 ? deduct * 500 : 0,
+    deductFen: deduct * 100,
+    endDate: '2027-06-30',
+  })),
 ]
 
 /** Template ids offered for subscription before paying. */
@@ -282,10 +280,38 @@ export interface MallSecKill {
 }
 
 export const mallSecKills: MallSecKill[] = [
-  { secKillProductUuid: 'seckill-1', productUuid: 'goods-01', priceFen: 5990, stock: 20, startHours: -1, endHours: 5 },
-  { secKillProductUuid: 'seckill-2', productUuid: 'goods-02', priceFen: 3990, stock: 8, startHours: -2, endHours: 22 },
-  { secKillProductUuid: 'seckill-3', productUuid: 'goods-05', priceFen: 2990, stock: 50, startHours: 26, endHours: 30 },
-  { secKillProductUuid: 'seckill-4', productUuid: 'goods-08', priceFen: 1990, stock: 0, startHours: -30, endHours: -26 },
+  {
+    secKillProductUuid: 'seckill-1',
+    productUuid: 'goods-01',
+    priceFen: 5990,
+    stock: 20,
+    startHours: -1,
+    endHours: 5,
+  },
+  {
+    secKillProductUuid: 'seckill-2',
+    productUuid: 'goods-02',
+    priceFen: 3990,
+    stock: 8,
+    startHours: -2,
+    endHours: 22,
+  },
+  {
+    secKillProductUuid: 'seckill-3',
+    productUuid: 'goods-05',
+    priceFen: 2990,
+    stock: 50,
+    startHours: 26,
+    endHours: 30,
+  },
+  {
+    secKillProductUuid: 'seckill-4',
+    productUuid: 'goods-08',
+    priceFen: 1990,
+    stock: 0,
+    startHours: -30,
+    endHours: -26,
+  },
 ]
 
 /** Goods sold at a group price once a group has `minUserCount` members. */
@@ -298,9 +324,9 @@ export interface MallGroupBuyGoods {
 }
 
 export const mallGroupBuyGoods: MallGroupBuyGoods[] = [
-  { groupBuyProductUuid: 'groupbuy-1', productUuid: 'goods-02', priceFen: 4990, stock: 30, minUserCount: 3 },
-  { groupBuyProductUuid: 'groupbuy-2', productUuid: 'goods-04', priceFen: 2590, stock: 100, minUserCount: 2 },
-  { groupBuyProductUuid: 'groupbuy-3', productUuid: 'goods-10', priceFen: 4590, stock: 60, minUserCount: 5 },
+  { groupBuyProductUuid: 'GB01', productUuid: 'goods-02', priceFen: 4990, stock: 30, minUserCount: 3 },
+  { groupBuyProductUuid: 'GB02', productUuid: 'goods-04', priceFen: 2590, stock: 100, minUserCount: 2 },
+  { groupBuyProductUuid: 'GB03', productUuid: 'goods-10', priceFen: 4590, stock: 60, minUserCount: 5 },
 ]
 
 /** Groups of the sample: one forming, one failed, one formed. */
@@ -312,15 +338,15 @@ export const mallGroups: {
   endHours: number
 }[] = [
   {
-    groupBuyUuid: 'group-forming',
-    groupBuyProductUuid: 'groupbuy-1',
+    groupBuyUuid: 'G100001',
+    groupBuyProductUuid: 'GB01',
     status: '1',
     members: [{ name: '陈', hue: 200 }],
     endHours: 20,
   },
   {
-    groupBuyUuid: 'group-failed',
-    groupBuyProductUuid: 'groupbuy-3',
+    groupBuyUuid: 'G100002',
+    groupBuyProductUuid: 'GB03',
     status: '2',
     members: [
       { name: '周', hue: 20 },
@@ -329,8 +355,8 @@ export const mallGroups: {
     endHours: -24,
   },
   {
-    groupBuyUuid: 'group-formed',
-    groupBuyProductUuid: 'groupbuy-2',
+    groupBuyUuid: 'G100003',
+    groupBuyProductUuid: 'GB02',
     status: '3',
     members: [
       { name: '李', hue: 120 },
@@ -348,3 +374,7 @@ export const pointStatementTexts: [string, number][] = [
   ['评价晒单', 20],
   ['连续签到7天奖励', 30],
 ]
+
+/** The banners the flash-sale and group-buy lists show from the mall's picture storage. */
+samplePicture('mall-banner-seckill', '限时秒杀 每日好价', 350, 'banner')
+samplePicture('mall-banner-groupbuy', '超级团购 邀友更省', 25, 'banner')

@@ -5,7 +5,12 @@ import { keepUpload, readUpload } from '../accounts/support/multipart'
 import { consumerRoute, mallOk, mallRefusal, pageOf, yuan } from './support/mallReply'
 import { orderRecord } from './support/mallRecords'
 import { seedOrders } from './support/sampleOrders'
-import { nextId, type MallAfterSale, type MallAfterSaleStatus, type TemplateMallState } from './support/mallState'
+import {
+  nextId,
+  type MallAfterSale,
+  type MallAfterSaleStatus,
+  type TemplateMallState,
+} from './support/mallState'
 
 const statusTexts: Record<MallAfterSaleStatus, { statusDesc: string; statusColor: string }> = {
   '0': { statusDesc: '待审核', statusColor: '#fa436a' },
@@ -69,7 +74,12 @@ function requestFields(
   if (amountFen === undefined || amountFen > order.actualFen) return '退款金额有误'
   const images = imagesOf(body.imageUrlList)
   if (!images) return '未上传凭证'
-  return { afterSaleType: type, amountFen, description: String(body.afterSaleDescription ?? '').slice(0, 500), images }
+  return {
+    afterSaleType: type,
+    amountFen,
+    description: String(body.afterSaleDescription ?? '').slice(0, 500),
+    images,
+  }
 }
 
 function uploadRoute(app: Hono, state: StandInState): void {
@@ -96,7 +106,9 @@ export const registerTemplateMallAfterSaleRoutes: RegisterRoutes = (app, state) 
       afterSaleAmount: yuan(afterSale.amountFen),
       afterSaleDescription: afterSale.description,
       imageUrlList: afterSale.images,
-      ...(afterSale.courierName ? { courierName: afterSale.courierName, courierNo: afterSale.courierNo } : {}),
+      ...(afterSale.courierName
+        ? { courierName: afterSale.courierName, courierNo: afterSale.courierNo }
+        : {}),
       ...(order ? { orderDTO: orderRecord(order, media) } : {}),
     }
   }
@@ -106,7 +118,8 @@ export const registerTemplateMallAfterSaleRoutes: RegisterRoutes = (app, state) 
     const orderNo = String((body.orderDTO as Record<string, unknown> | undefined)?.orderNo ?? '')
     const order = mall.orders.get(orderNo)
     if (!order || order.userUuid !== user.info.userUuid) return mallRefusal('404', '订单不存在')
-    if (!['1', '2', '3'].includes(order.orderStatus) || order.afterSale) return mallRefusal('409', '该订单不能申请退款')
+    if (!['1', '2', '3'].includes(order.orderStatus) || order.afterSale)
+      return mallRefusal('409', '该订单不能申请退款')
     const fields = requestFields(mall, body, orderNo)
     if (typeof fields === 'string') return mallRefusal('400', fields)
     const saleNo = nextId(mall, 'S2027')

@@ -58,7 +58,12 @@ function groupRecord(group: MallGroup, media: SampleAddresses) {
 }
 
 /** The one line of a flash-sale or group-buy order; undefined when the SKU does not belong to the goods. */
-function dealLine(productUuid: string, skuId: unknown, priceFen: number, unit: number): MallOrderLine | undefined {
+function dealLine(
+  productUuid: string,
+  skuId: unknown,
+  priceFen: number,
+  unit: number,
+): MallOrderLine | undefined {
   const goods = findGoods(productUuid)
   if (!goods) return undefined
   const sku = findSku(goods, skuId)
@@ -117,7 +122,8 @@ export const registerTemplateMallDealRoutes: RegisterRoutes = (app, state) => {
 
   const qualifiedLine = (body: Record<string, unknown>, user: StandInUser) => {
     const qualification = mall.qualifications.get(String(body.quanlificationId))
-    if (!qualification || qualification.userUuid !== user.info.userUuid || qualification.used) return undefined
+    if (!qualification || qualification.userUuid !== user.info.userUuid || qualification.used)
+      return undefined
     const secKill = secKillOf(qualification.secKillProductUuid)
     if (!secKill) return undefined
     const line = dealLine(secKill.productUuid, body.productSkuUuid, secKill.priceFen, 1)

@@ -33,7 +33,8 @@ export const registerTemplateMallPointRoutes: RegisterRoutes = (app, state) => {
     const coupon = mallCoupons.find((row) => row.couponUuid === fieldIn(body, 'couponDTO', 'couponUuid'))
     if (!coupon) return mallRefusal('404', '优惠券不存在')
     const held = couponsOf(mall, user.info.userUuid)
-    if (held.some((row) => row.couponUuid === coupon.couponUuid)) return mallRefusal('409', '您已领取过该优惠券')
+    if (held.some((row) => row.couponUuid === coupon.couponUuid))
+      return mallRefusal('409', '您已领取过该优惠券')
     held.push({
       userCouponUuid: `${coupon.couponUuid}-${user.info.userUuid.slice(0, 6)}`,
       couponUuid: coupon.couponUuid,

@@ -123,10 +123,10 @@ export function couponsOf(mall: TemplateMallState, userUuid: string): MallUserCo
     coupons = mallCoupons
       .filter((coupon) => coupon.startsHeld)
       .map((coupon) => ({
-      userCouponUuid: `${coupon.couponUuid}-${userUuid.slice(0, 6)}`,
-      couponUuid: coupon.couponUuid,
-      used: false,
-    }))
+        userCouponUuid: `${coupon.couponUuid}-${userUuid.slice(0, 6)}`,
+        couponUuid: coupon.couponUuid,
+        used: false,
+      }))
     mall.coupons.set(userUuid, coupons)
   }
   return coupons

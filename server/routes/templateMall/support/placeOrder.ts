@@ -47,5 +47,3 @@ export function placeOrder(
   mall.orders.set(order.orderNo, order)
   return { orderNo: order.orderNo }
 }
-
-
