@@ -18,6 +18,8 @@ export interface PictureUploadOptions {
   loadingTitle?: string
   /** Only the first picked picture goes up. */
   firstOnly?: boolean
+  /** Multipart field of the file; "file" when absent. */
+  fieldName?: string
 }
 
 function parseReply(text: string): unknown {
@@ -52,7 +54,7 @@ export async function uploadPictures<Reply = unknown>(
         const reply = await postFile({
           url: options.url,
           file,
-          name: 'file',
+          name: options.fieldName ?? 'file',
           formData: options.formData(file),
         })
         if (reply !== undefined) callback(reply as Reply)
