@@ -95,12 +95,7 @@ export interface merchantRow {
 export interface userCouponRow {
   userCouponUuid?: string
   endDate?: string
-  couponDTO?: {
-    name?: string
-    imageUrl?: string
-    benefitType?: string
-    conditionAmount?: number | string
-  }
+  couponDTO?: couponRow
 }
 
 /** A cart line of `productByCardIds`. */
