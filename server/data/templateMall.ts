@@ -248,9 +248,9 @@ export const mallCoupons: MallCoupon[] = [
     endDate: '2027-01-31',
     startsHeld: true,
   },
-  ...[3, 8, 15, 20, 30, 50, 0, 12, 18].map((deduct, index): MallCoupon => ({
+  ...[3, 8, 15, 20, 30, 50, 1, 12, 18].map((deduct, index): MallCoupon => ({
     couponUuid: `coupon-centre-${index + 1}`,
-    name: deduct === 0 ? '生鲜免运费券' : `新人专享${deduct}元券`,
+    name: `新人专享${deduct}元券`,
     benefitType: index % 3 === 2 ? '1' : '0',
     goods: index % 3 === 2 ? ['goods-05', 'goods-10'] : [],
     conditionFen: index % 2 ? deduct * 500 : 0,

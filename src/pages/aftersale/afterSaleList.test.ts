@@ -3,7 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { mallBodies } from '../../../tests/fixtures/mallPages'
 import { afterSaleActions, afterSaleActionTexts } from './afterSaleActions'
 
-let app: BootedApp | undefined
+let app: BootedApp
 afterEach(() => {
   app?.close()
   vi.useRealTimers()
@@ -13,7 +13,7 @@ const LIN = '13800001001'
 const LIN_UUID = 'k3v9q2m8x1c7b4n6z0p5r2t8y1w4e7ua'
 /** The request the stand-in seeds on the sample order with a refund applied for: approved, waiting for the return. */
 const SEEDED = 'S2026000008'
-const page = () => app!.page()
+const page = () => app.page()
 
 describe('request actions by state', () => {
   it.each([

@@ -118,3 +118,22 @@ describe('point payment', () => {
     expect(app.stack()).toEqual(['/pages/point/point-order-list?state=0'])
   })
 })
+
+describe('point goods list', () => {
+  it('pages the point goods with the goods list’s sort tabs; a tile shows points and opens the point goods', async () => {
+    app = await bootApp({ route: '/pages/point/product-list' })
+    const [first] = mallBodies(app, 'public/searchPointProduct')
+    expect(first).toMatchObject({ startIndex: 0, pageSize: 5, sortBy: 'updateDate', sort: 'desc' })
+    expect(app.page().querySelectorAll('.goods-tile')).toHaveLength(5)
+    expect(app.page().querySelector('.goods-tile')?.textContent).toMatch(/\d+积分已兑换 \d+/)
+    await app.tap('价格')
+    expect(mallBodies(app, 'public/searchPointProduct').at(-1)).toMatchObject({
+      sortBy: 'unitPrice',
+      sort: 'asc',
+    })
+    const tile = app.page().querySelector<HTMLElement>('.goods-tile')!
+    tile.click()
+    await app.settle()
+    expect(app.stack().at(-1)).toMatch(/^\/pages\/point\/product-detail\?id=goods-/)
+  })
+})
