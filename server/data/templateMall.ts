@@ -213,6 +213,8 @@ export interface MallCoupon {
   conditionFen: number
   deductFen: number
   endDate: string
+  /** Held by every user from the start; the others are taken in the coupon centre. */
+  startsHeld?: boolean
 }
 
 export const mallCoupons: MallCoupon[] = [
@@ -224,6 +226,7 @@ export const mallCoupons: MallCoupon[] = [
     conditionFen: 5000,
     deductFen: 1000,
     endDate: '2027-03-31',
+    startsHeld: true,
   },
   {
     couponUuid: 'coupon-5',
@@ -233,6 +236,7 @@ export const mallCoupons: MallCoupon[] = [
     conditionFen: 0,
     deductFen: 500,
     endDate: '2027-02-28',
+    startsHeld: true,
   },
   {
     couponUuid: 'coupon-tea',
@@ -242,7 +246,17 @@ export const mallCoupons: MallCoupon[] = [
     conditionFen: 10000,
     deductFen: 2000,
     endDate: '2027-01-31',
+    startsHeld: true,
   },
+  ...[3, 8, 15, 20, 30, 50, 1, 12, 18].map((deduct, index): MallCoupon => ({
+    couponUuid: `coupon-centre-${index + 1}`,
+    name: `新人专享${deduct}元券`,
+    benefitType: index % 3 === 2 ? '1' : '0',
+    goods: index % 3 === 2 ? ['goods-05', 'goods-10'] : [],
+    conditionFen: index % 2 ? deduct * 500 : 0,
+    deductFen: deduct * 100,
+    endDate: '2027-06-30',
+  })),
 ]
 
 /** Template ids offered for subscription before paying. */
@@ -254,3 +268,113 @@ export const courierTrace = [
   { time: '2026-12-21 20:40', context: '快件已从【广州转运中心】发出' },
   { time: '2026-12-21 09:30', context: '卖家已发货，顺丰速运揽收成功' },
 ]
+
+/** Flash sales, timed from the stand-in's clock: `startHours`/`endHours` from now. */
+export interface MallSecKill {
+  secKillProductUuid: string
+  productUuid: string
+  priceFen: number
+  stock: number
+  startHours: number
+  endHours: number
+}
+
+export const mallSecKills: MallSecKill[] = [
+  {
+    secKillProductUuid: 'seckill-1',
+    productUuid: 'goods-01',
+    priceFen: 5990,
+    stock: 20,
+    startHours: -1,
+    endHours: 5,
+  },
+  {
+    secKillProductUuid: 'seckill-2',
+    productUuid: 'goods-02',
+    priceFen: 3990,
+    stock: 8,
+    startHours: -2,
+    endHours: 22,
+  },
+  {
+    secKillProductUuid: 'seckill-3',
+    productUuid: 'goods-05',
+    priceFen: 2990,
+    stock: 50,
+    startHours: 26,
+    endHours: 30,
+  },
+  {
+    secKillProductUuid: 'seckill-4',
+    productUuid: 'goods-08',
+    priceFen: 1990,
+    stock: 0,
+    startHours: -30,
+    endHours: -26,
+  },
+]
+
+/** Goods sold at a group price once a group has `minUserCount` members. */
+export interface MallGroupBuyGoods {
+  groupBuyProductUuid: string
+  productUuid: string
+  priceFen: number
+  stock: number
+  minUserCount: number
+}
+
+export const mallGroupBuyGoods: MallGroupBuyGoods[] = [
+  { groupBuyProductUuid: 'GB01', productUuid: 'goods-02', priceFen: 4990, stock: 30, minUserCount: 3 },
+  { groupBuyProductUuid: 'GB02', productUuid: 'goods-04', priceFen: 2590, stock: 100, minUserCount: 2 },
+  { groupBuyProductUuid: 'GB03', productUuid: 'goods-10', priceFen: 4590, stock: 60, minUserCount: 5 },
+]
+
+/** Groups of the sample: one forming, one failed, one formed. */
+export const mallGroups: {
+  groupBuyUuid: string
+  groupBuyProductUuid: string
+  status: '1' | '2' | '3'
+  members: { name: string; hue: number }[]
+  endHours: number
+}[] = [
+  {
+    groupBuyUuid: 'G100001',
+    groupBuyProductUuid: 'GB01',
+    status: '1',
+    members: [{ name: '陈', hue: 200 }],
+    endHours: 20,
+  },
+  {
+    groupBuyUuid: 'G100002',
+    groupBuyProductUuid: 'GB03',
+    status: '2',
+    members: [
+      { name: '周', hue: 20 },
+      { name: '王', hue: 280 },
+    ],
+    endHours: -24,
+  },
+  {
+    groupBuyUuid: 'G100003',
+    groupBuyProductUuid: 'GB02',
+    status: '3',
+    members: [
+      { name: '李', hue: 120 },
+      { name: '赵', hue: 330 },
+    ],
+    endHours: -48,
+  },
+]
+
+/** The texts of a point statement's rows, repeated to fill a few pages. */
+export const pointStatementTexts: [string, number][] = [
+  ['每日签到', 5],
+  ['购物返积分', 89],
+  ['积分兑换商品', -600],
+  ['评价晒单', 20],
+  ['连续签到7天奖励', 30],
+]
+
+/** The banners the flash-sale and group-buy lists show from the mall's picture storage. */
+samplePicture('mall-banner-seckill', '限时秒杀 每日好价', 350, 'banner')
+samplePicture('mall-banner-groupbuy', '超级团购 邀友更省', 25, 'banner')

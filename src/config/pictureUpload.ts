@@ -21,6 +21,8 @@ export interface PictureUploadOptions {
   firstOnly?: boolean
   /** Told of the pictures about to go up, e.g. to show them at once. */
   onPicked?: (files: LocalFile[]) => void
+  /** Multipart field of the file; "file" when absent. */
+  fieldName?: string
 }
 
 /**
@@ -48,7 +50,7 @@ export async function uploadPictures<Reply = unknown>(
         const reply = await postFile({
           url: options.url,
           file,
-          name: 'file',
+          name: options.fieldName ?? 'file',
           formData: options.formData(file),
         })
         if (reply !== undefined) callback(reply as Reply)

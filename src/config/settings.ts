@@ -99,3 +99,15 @@ export const entryFeePayee = {
 
 /** Remote picture of the empty cart; the widget library's own empty picture when unset. */
 export const emptyCartPicture = read('VITE_EMPTY_CART_PICTURE', '')
+
+/** The banners of the flash-sale and group-buy lists, in the mall's picture storage (beside the mall server). */
+export const mallBanners = {
+  seckill: read(
+    'VITE_MALL_SECKILL_BANNER',
+    new URL('/static/sample/mall-banner-seckill.svg', mallBaseUrl).href,
+  ),
+  groupBuy: read(
+    'VITE_MALL_GROUPBUY_BANNER',
+    new URL('/static/sample/mall-banner-groupbuy.svg', mallBaseUrl).href,
+  ),
+}

@@ -6,6 +6,8 @@ export interface productSkuDTO {
   skuUnitPriceStandard?: number | string
   skuSoldUnit?: number
   skuTotalUnit?: number
+  skuUnitPoint?: number | string
+  skuUnitPointStandard?: number | string
   skuAttrValueList?: { skuAttrValue?: string }[]
 }
 
@@ -19,6 +21,7 @@ export interface productDTO {
   unitPrice?: number | string
   unitPriceStandard?: number | string
   unitPoint?: number | string
+  unitPointStandard?: number | string
   soldUnit?: number
   totalUnit?: number
   skuEnabled?: boolean
@@ -92,12 +95,7 @@ export interface merchantRow {
 export interface userCouponRow {
   userCouponUuid?: string
   endDate?: string
-  couponDTO?: {
-    name?: string
-    imageUrl?: string
-    benefitType?: string
-    conditionAmount?: number | string
-  }
+  couponDTO?: couponRow
 }
 
 /** A cart line of `productByCardIds`. */
@@ -106,4 +104,63 @@ export interface cartRow {
   productDTO?: productDTO
   productSkuDTO?: productSkuDTO
   unit?: number
+}
+
+/** A flash sale: its price, stock and window of local date-time texts. */
+export interface secKillProduct {
+  secKillProductUuid?: string
+  productDTO?: productDTO
+  unitPrice?: number | string
+  stock?: number
+  startTime?: string
+  endTime?: string
+}
+
+/** Goods sold at a group price once a group has `minUserCount` members. */
+export interface groupBuyProductDTO {
+  groupBuyProductUuid?: string
+  productDTO?: productDTO
+  unitPrice?: number | string
+  stock?: number
+  minUserCount?: number
+}
+
+/** A group: "1" forming, "2" failed, "3" formed (a text or a number). */
+export interface groupBuyRecord {
+  groupBuyUuid?: string
+  status?: string | number
+  endTime?: string
+  groupBuyUserList?: { userDTO?: { photoUrl?: string }; owner?: boolean }[]
+  groupBuyProductDTO?: groupBuyProductDTO
+}
+
+export interface afterSaleRecord {
+  saleNo?: string
+  status?: string
+  statusDesc?: string
+  statusColor?: string
+  afterSaleType?: string
+  afterSaleAmount?: number | string
+  afterSaleDescription?: string
+  imageUrlList?: string[]
+  courierName?: string
+  courierNo?: string
+  orderDTO?: orderDTO
+}
+
+/** A coupon of the coupon centre. */
+export interface couponRow {
+  couponUuid?: string
+  name?: string
+  imageUrl?: string
+  benefitType?: string
+  conditionAmount?: number | string
+}
+
+/** A row of the point statement. */
+export interface pointStatement {
+  pointStatementUuid?: string
+  description?: string
+  point?: number | string
+  createTime?: string
 }

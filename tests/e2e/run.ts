@@ -3,6 +3,7 @@ import { startEnvironment } from './environment'
 import type { Journey } from './journey'
 import { shellJourneys } from './journeys/shell'
 import { templateMallJourneys } from './journeys/templateMall'
+import { templateMallDealJourneys } from './journeys/templateMallDeals'
 import { shareJourneys } from './journeys/share'
 import { cardJourneys } from './journeys/cards'
 import { settingsJourneys } from './journeys/settings'
@@ -28,6 +29,7 @@ import { shopEntryJourneys } from './journeys/shopEntry'
 const allJourneys: Journey[] = [
   ...shellJourneys,
   ...templateMallJourneys,
+  ...templateMallDealJourneys,
   ...shareJourneys,
   ...meTabJourneys,
   ...signInJourneys,

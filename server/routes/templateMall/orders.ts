@@ -1,25 +1,21 @@
 import type { Hono } from 'hono'
 import type { RegisterRoutes, StandInState, StandInUser } from '../../state'
 import { courierTrace, mallCoupons, mallMerchants } from '../../data/templateMall'
+import { orderClock as now, placeOrder } from './support/placeOrder'
 import { sampleAddresses } from '../../discovery/samples'
 import { consumerRoute, fieldIn, mallOk, mallRefusal, pageOf, yuan } from './support/mallReply'
 import { orderRecord } from './support/mallRecords'
-import { amountsOf, deductFenOf, freightFenOf } from './support/orderAmounts'
+import { deductFenOf, freightFenOf } from './support/orderAmounts'
 import { seedOrders } from './support/sampleOrders'
 import {
   couponsOf,
   findGoods,
   findSku,
-  nextId,
   type MallOrder,
   type MallOrderLine,
   type MallOrderStatus,
   type TemplateMallState,
 } from './support/mallState'
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
 
 /** The user's cart lines named in the body, as order lines at today's prices; undefined when one is not theirs. */
 function linesOf(
@@ -84,43 +80,15 @@ function createOrder(mall: TemplateMallState, body: Record<string, unknown>, use
   const userUuid = user.info.userUuid
   const lines = linesOf(mall, body, userUuid)
   if (!lines) return mallRefusal('400', '购物车商品已失效')
-  const deliveryType = body.deliveryType === '2' ? '2' : '1'
-  const address = body.addressDTO
-  const merchant = mallMerchants.find(
-    (row) => row.merchantUuid === fieldIn(body, 'merchantDTO', 'merchantUuid'),
-  )
-  if (deliveryType === '2' && !merchant) return mallRefusal('400', '请选择门店')
-  if (deliveryType === '1' && (typeof address !== 'object' || address === null))
-    return mallRefusal('400', '请选择地址')
   const chosen = couponOf(mall, body, userUuid)
   if (!chosen) return mallRefusal('400', '优惠券不可用')
   const deduct = deductFenOf(lines, chosen.couponUuid)
   if (typeof deduct === 'string') return mallRefusal('400', deduct)
-  const text = (field: string) => String((address as Record<string, unknown> | undefined)?.[field] ?? '')
-  const order: MallOrder = {
-    orderNo: nextId(mall, 'M2027'),
-    userUuid,
-    orderStatus: '0',
-    afterSale: false,
-    orderTime: now(),
-    deliveryType,
-    ...(deliveryType === '1'
-      ? {
-          delivery: {
-            name: text('name'),
-            contactNo: text('telephone'),
-            street: ['province', 'city', 'area', 'street'].map(text).join(''),
-          },
-        }
-      : { merchantUuid: merchant?.merchantUuid }),
-    lines,
-    ...amountsOf(lines, deliveryType, deduct),
-    memo: String(body.memo ?? '').slice(0, 200),
-  }
-  mall.orders.set(order.orderNo, order)
+  const placed = placeOrder(mall, body, userUuid, lines, deduct)
+  if (!('orderNo' in placed)) return placed
   if (chosen.coupon) chosen.coupon.used = true
   for (const id of body.shoppingCartUuids as unknown[]) mall.cart.delete(String(id))
-  return mallOk({ orderNo: order.orderNo })
+  return mallOk(placed)
 }
 
 /** Orders, their creation and the arithmetic behind it, coupons, stores and shipments. */

@@ -15,7 +15,8 @@ export const payWays: { payType: MallPayType; name: string; icon: string }[] = [
   { payType: 3, name: '余额支付', icon: 'balance-pay' },
 ]
 
-const PAID_PAGE = '/pages/money/paySuccess'
+/** Where a paid order goes on: the payment result page. */
+export const PAID_PAGE = '/pages/money/paySuccess'
 
 /** A user who backed out of a WeChat screen, as the platform reports it. */
 function isCancel(failure: unknown): boolean {
@@ -28,8 +29,11 @@ function failed(failure: unknown) {
   if (!isCancel(failure)) msg('支付失败')
 }
 
-/** The payment of one mall order: WeChat Pay through the platform, or the balance. One payment at a time. */
-export function useMallPayment() {
+/**
+ * The payment of one mall order: WeChat Pay through the platform, or the balance. One payment at a time; a paid
+ * order replaces the page by `paidPage`.
+ */
+export function useMallPayment(paidPage = PAID_PAGE) {
   const orderNo = ref('')
   const order = shallowRef<orderDTO>({})
   const suscribeMsgList = shallowRef<string[]>([])
@@ -76,7 +80,7 @@ export function useMallPayment() {
     } catch (failure) {
       return failed(failure)
     }
-    redirectTo(PAID_PAGE)
+    redirectTo(paidPage)
   }
 
   async function payByBalance() {
@@ -84,7 +88,7 @@ export function useMallPayment() {
       () => undefined,
     )
     if (reply === undefined) return
-    if (isMallSuccess(reply)) redirectTo(PAID_PAGE)
+    if (isMallSuccess(reply)) redirectTo(paidPage)
     else msg(mallErrorDesc(reply))
   }
 

@@ -8,15 +8,13 @@ import {
 } from '../../config/mallRest'
 import { logRefusal, mallData, mallErrorDesc } from '../../config/mallReplies'
 import { countOf, rowsOf } from '../../config/replyFields'
-import { redirectTo } from '../../runtime'
 import { consumerUuid } from '../../store/mallConsumer'
-import { fenOfAmount, sumFen, timesFen, yuanText, type Fen } from '../../utils/money'
-import { singleFlight } from '../../utils/oneAtATime'
+import { fenOfAmount, sumFen, timesFen, type Fen } from '../../utils/money'
 import { msg } from '../../utils/toolkit/msg'
-import type { cartRow, merchantRow, userCouponRow } from '../../types/templateMall'
-import { chosenAddress, type addressData } from './chosenAddress'
+import type { cartRow, userCouponRow } from '../../types/templateMall'
+import { useOrderDelivery } from './useOrderDelivery'
 
-export const navList = [{ text: '快递配送' }, { text: '门店自提' }]
+export { navList } from './useOrderDelivery'
 
 /** The cart line ids that the goods page hands over: the JSON text of one id or of a list of them. */
 export function cartIdsOf(data: string | undefined): string[] {
@@ -40,25 +38,13 @@ export function useCreateOrder() {
   const carts = shallowRef<cartRow[]>([])
   const coupons = shallowRef<userCouponRow[]>([])
   const selectedCoupon = shallowRef<userCouponRow>({})
-  const tabCurrentIndex = ref(0)
-  const address = shallowRef<addressData | undefined>()
-  const merchantData = shallowRef<merchantRow>({})
-  const memo = ref('')
+  const delivery = useOrderDelivery()
   const deductFen = ref<Fen | undefined>(0)
   const freightFen = ref<Fen | undefined>(0)
-  const submitting = ref(false)
 
   const productFen = computed(() =>
     sumFen(carts.value.map((row) => timesFen(fenOfAmount(linePrice(row)), countOf(row.unit)))),
   )
-  /** Pick-up carries no freight. */
-  const chargedFreightFen = computed(() => (tabCurrentIndex.value === 1 ? 0 : freightFen.value))
-  const actualFen = computed(() => {
-    const sum = sumFen([productFen.value, chargedFreightFen.value])
-    if (sum === undefined || deductFen.value === undefined) return undefined
-    return Math.max(0, sum - deductFen.value)
-  })
-
   const consumer = () => ({ userUuid: consumerUuid(), shoppingCartUuids: cartIds.value })
 
   function load(data: string | undefined) {
@@ -80,11 +66,6 @@ export function useCreateOrder() {
     })
   }
 
-  /** Reads the address the address book left, each time the page shows. */
-  function readAddress() {
-    address.value = chosenAddress()
-  }
-
   function chooseCoupon(row: userCouponRow) {
     calculateCouponAmount(
       { ...consumer(), userCouponDTO: { userCouponUuid: row.userCouponUuid } },
@@ -102,42 +83,12 @@ export function useCreateOrder() {
     deductFen.value = 0
   }
 
-  const oneSubmission = singleFlight()
-
   function submit() {
-    const delivered = tabCurrentIndex.value === 0
-    if (delivered && !address.value) return msg('请选择地址')
-    if (!delivered && !merchantData.value.merchantUuid) return msg('请选择门店')
-    oneSubmission((finish) => {
-      submitting.value = true
-      const end = () => {
-        submitting.value = false
-        finish()
-      }
-      const couponUuid = selectedCoupon.value.userCouponUuid
-      const sent = createOrder(
-        {
-          actionType: 'CREATE',
-          ...consumer(),
-          deliveryType: delivered ? '1' : '2',
-          ...(delivered
-            ? { addressDTO: address.value }
-            : { merchantDTO: { merchantUuid: merchantData.value.merchantUuid } }),
-          ...(couponUuid ? { userCouponDTO: { userCouponUuid: couponUuid } } : {}),
-          memo: memo.value.trim(),
-        },
-        (reply) => {
-          end()
-          const found = mallData<{ orderNo?: unknown }>(reply)
-          if (found && typeof found.orderNo === 'string')
-            redirectTo(`/pages/money/pay?orderNo=${encodeURIComponent(found.orderNo)}`)
-          else msg(mallErrorDesc(reply) || '下单失败')
-        },
-        undefined,
-        end,
-      )
-      if (sent === false) submitting.value = false
-      return sent
+    const couponUuid = selectedCoupon.value.userCouponUuid
+    delivery.submit(createOrder, {
+      actionType: 'CREATE',
+      ...consumer(),
+      ...(couponUuid ? { userCouponDTO: { userCouponUuid: couponUuid } } : {}),
     })
   }
 
@@ -145,19 +96,9 @@ export function useCreateOrder() {
     carts,
     coupons,
     selectedCoupon,
-    tabCurrentIndex,
-    address,
-    merchantData,
-    memo,
-    submitting,
-    amounts: computed(() => ({
-      productAmount: yuanText(productFen.value),
-      deductAmount: yuanText(deductFen.value),
-      freightAmount: yuanText(freightFen.value),
-      actualAmount: yuanText(actualFen.value),
-    })),
+    ...delivery,
+    amounts: delivery.amountsOf({ product: productFen, deduct: deductFen, freight: freightFen }),
     load,
-    readAddress,
     chooseCoupon,
     clearCoupon,
     submit,

@@ -16,7 +16,8 @@ import { useAppStore } from '../../store/appStore'
 import { consumerUuid } from '../../store/mallConsumer'
 import { singleFlight } from '../../utils/oneAtATime'
 import { msg } from '../../utils/toolkit/msg'
-import type { productComment, productDTO, productSkuDTO } from '../../types/templateMall'
+import type { productComment, productDTO } from '../../types/templateMall'
+import { useSkuChoice } from './components/useSkuChoice'
 
 /** The goods id of the page: `id`, else the URI-decoded `scene`. */
 export function goodsIdOf(query: Record<string, string | undefined>): string {
@@ -32,16 +33,13 @@ export function goodsIdOf(query: Record<string, string | undefined>): string {
 export function useGoodsDetail() {
   const store = useAppStore()
   const goodsId = ref('')
-  const goods = shallowRef<productDTO>({})
-  const chosenSku = shallowRef<productSkuDTO | undefined>()
-  const unit = ref(1)
+  const { goods, chosenSku, unit, skuEnabled, take, chooseSku } = useSkuChoice()
   const cartNum = ref(0)
   const collected = ref(false)
   const comments = shallowRef<productComment[]>([])
   const totalComment = ref(0)
   const ordering = ref(false)
 
-  const skuEnabled = computed(() => Boolean(goods.value.skuEnabled))
   /** Price, list price, sold and stock: of the chosen SKU for SKU goods, of the record otherwise. */
   const shown = computed(() => {
     const sku = chosenSku.value
@@ -76,8 +74,7 @@ export function useGoodsDetail() {
     goodsDetail({ productUuid }, (reply) => {
       const data = mallData<productDTO>(reply)
       if (!data) return logRefusal('goodsDetail', reply)
-      goods.value = data
-      if (data.skuEnabled) chosenSku.value = rowsOf<productSkuDTO>(data.skuList)[0]
+      take(data)
       store.addFootPrint(data as Record<string, unknown>)
     })
     goodsComment({ keyArray: ['PRODUCTUUID'], productUuid, startIndex: 0, pageSize: 1 }, (reply) => {
@@ -94,12 +91,6 @@ export function useGoodsDetail() {
       else logRefusal('isProductCollected', reply)
     })
     askCartNum()
-  }
-
-  /** Another SKU: the quantity stays within its stock, and at least 1. */
-  function chooseSku(sku: productSkuDTO) {
-    chosenSku.value = sku
-    unit.value = Math.max(1, Math.min(unit.value, countOf(sku.skuTotalUnit)))
   }
 
   const collecting = singleFlight()

@@ -27,8 +27,11 @@ function parsedCategories(escaped: string): Category[] | undefined {
   }
 }
 
-/** The goods search: keys, sort and category, 5 goods a page until the reply's total is shown. */
-export function useGoodsList() {
+/**
+ * The goods search: keys, sort and category, 5 goods a page until the reply's total is shown; `searchGoods` is
+ * the goods search or the point goods search.
+ */
+export function useGoodsList(searchGoods: typeof goodsList = goodsList) {
   const cateId = ref('')
   const searchKey = ref('')
   const brandId = ref('')
@@ -56,7 +59,7 @@ export function useGoodsList() {
   }
 
   const list = usePagedList<productDTO>({
-    ask: (pageNo) => replyOrFailure(goodsList, searchBody(pageNo)),
+    ask: (pageNo) => replyOrFailure(searchGoods, searchBody(pageNo)),
     read: (reply) => {
       const data = mallData<{ products?: unknown; total?: unknown }>(reply)
       return data ? { rows: rowsOf<productDTO>(data.products), total: countOf(data.total) } : undefined

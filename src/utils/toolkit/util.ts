@@ -1,9 +1,14 @@
 /** Courier companies the template mall offers; the first is preselected. */
 export const courierList = ['顺丰速运', '中通快递', '圆通速递', '韵达快递', '申通快递', '邮政EMS', '京东物流']
 
+/** A date-time text whose date parts are joined by "-", read as a local time; NaN when unreadable. */
+export function localTimeOf(text: unknown): number {
+  return typeof text === 'string' ? new Date(text.replace(/-/g, '/')).getTime() : Number.NaN
+}
+
 /** Days, hours, minutes and seconds from now until the given date-time text; zeros once it has passed. */
 export function getCountDownTimes(until: string, now = Date.now()): [number, number, number, number] {
-  const end = new Date(until.replace(/-/g, '/')).getTime()
+  const end = localTimeOf(until)
   const seconds = Number.isNaN(end) ? 0 : Math.max(0, Math.floor((end - now) / 1000))
   return [
     Math.floor(seconds / 86400),

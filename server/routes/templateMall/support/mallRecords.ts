@@ -10,6 +10,8 @@ export function skuRecord(sku: MallSku) {
     skuUnitPriceStandard: yuan(sku.standardFen),
     skuSoldUnit: sku.sold,
     skuTotalUnit: sku.stock,
+    skuUnitPoint: Math.round(sku.priceFen / 10),
+    skuUnitPointStandard: Math.round(sku.standardFen / 10),
     skuAttrValueList: sku.values.map((skuAttrValue) => ({ skuAttrValue })),
   }
 }
@@ -27,6 +29,7 @@ export function productRecord(goods: MallGoods, media: SampleAddresses) {
     unitPrice: yuan(goods.priceFen),
     unitPriceStandard: yuan(goods.standardFen),
     unitPoint: goods.unitPoint,
+    unitPointStandard: Math.round(goods.standardFen / 10),
     soldUnit: goods.sold,
     totalUnit: goods.stock,
     skuEnabled: goods.skus.length > 0,

@@ -45,6 +45,31 @@ export interface MallUserCoupon {
   used: boolean
 }
 
+/** "0" waiting for review, "1" approved and waiting for the return, "2" refunded, "3" returned, "9" withdrawn. */
+export type MallAfterSaleStatus = '0' | '1' | '2' | '3' | '9'
+
+export interface MallAfterSale {
+  saleNo: string
+  userUuid: string
+  orderNo: string
+  status: MallAfterSaleStatus
+  afterSaleType: '1' | '2'
+  amountFen: number
+  description: string
+  images: string[]
+  courierName?: string
+  courierNo?: string
+}
+
+export interface MallGroup {
+  groupBuyUuid: string
+  groupBuyProductUuid: string
+  status: '1' | '2' | '3'
+  /** Member names with a face hue, or user ids of members who joined here; the first opened the group. */
+  members: ({ name: string; hue: number } | { userUuid: string })[]
+  endTime: string
+}
+
 export interface TemplateMallState {
   cart: Map<string, MallCartLine>
   /** userUuid -> collected goods ids, in the order collected. */
@@ -56,6 +81,12 @@ export interface TemplateMallState {
   /** Users whose sample orders exist already. */
   seeded: Set<string>
   nextNumber: number
+  /** Flash-sale qualifications by id; `userUuid:secKillProductUuid` of each one granted. */
+  qualifications: Map<string, { userUuid: string; secKillProductUuid: string; used: boolean }>
+  qualified: Set<string>
+  groups: Map<string, MallGroup>
+  /** By after-sale number. */
+  afterSales: Map<string, MallAfterSale>
 }
 
 export function createTemplateMallState(): TemplateMallState {
@@ -66,6 +97,10 @@ export function createTemplateMallState(): TemplateMallState {
     coupons: new Map(),
     seeded: new Set(),
     nextNumber: 1,
+    qualifications: new Map(),
+    qualified: new Set(),
+    groups: new Map(),
+    afterSales: new Map(),
   }
 }
 
@@ -85,11 +120,13 @@ export function nextId(mall: TemplateMallState, prefix: string): string {
 export function couponsOf(mall: TemplateMallState, userUuid: string): MallUserCoupon[] {
   let coupons = mall.coupons.get(userUuid)
   if (!coupons) {
-    coupons = mallCoupons.map((coupon) => ({
-      userCouponUuid: `${coupon.couponUuid}-${userUuid.slice(0, 6)}`,
-      couponUuid: coupon.couponUuid,
-      used: false,
-    }))
+    coupons = mallCoupons
+      .filter((coupon) => coupon.startsHeld)
+      .map((coupon) => ({
+        userCouponUuid: `${coupon.couponUuid}-${userUuid.slice(0, 6)}`,
+        couponUuid: coupon.couponUuid,
+        used: false,
+      }))
     mall.coupons.set(userUuid, coupons)
   }
   return coupons
