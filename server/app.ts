@@ -36,6 +36,7 @@ import { registerMarketRecognitionRoutes } from './routes/markets/marketRecognit
 import { registerMarketShopRoutes } from './routes/markets/shops'
 import { registerShopPageRoutes } from './routes/markets/shopPages'
 import { registerMarketCartRoutes } from './routes/markets/cart'
+import { registerMarketOrderRoutes } from './routes/markets/orders'
 import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -69,6 +70,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerMarketShopRoutes,
   registerShopPageRoutes,
   registerMarketCartRoutes,
+  registerMarketOrderRoutes,
   ...opportunityRoutes,
 ]
 

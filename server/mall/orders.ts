@@ -1,5 +1,5 @@
 import type { StandInState } from '../state'
-import type { MallOrder } from './state'
+import type { MallOrder, OrderFamily } from './state'
 
 /** A paid order waits for shipment; false for an unknown order. */
 export function markMallOrderPaid(state: StandInState, orderId: string): boolean {
@@ -12,6 +12,9 @@ export function markMallOrderPaid(state: StandInState, orderId: string): boolean
   return true
 }
 
-export function ordersOfUser(state: StandInState, userId: string): MallOrder[] {
-  return state.mall.orders.filter((order) => order.userId === userId)
+/** The user's orders of one family, or of both when none is named. */
+export function ordersOfUser(state: StandInState, userId: string, family?: OrderFamily): MallOrder[] {
+  return state.mall.orders.filter(
+    (order) => order.userId === userId && (!family || (order.market ? 'market' : 'mall') === family),
+  )
 }

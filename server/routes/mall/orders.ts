@@ -142,7 +142,7 @@ async function createOrder(c: SignedIn, state: StandInState) {
 async function payOrder(c: SignedIn, state: StandInState) {
   const user = c.var.user
   const body = (await readJsonRecord(c)) ?? {}
-  const order = ordersOfUser(state, user.info.id).find(
+  const order = ordersOfUser(state, user.info.id, 'mall').find(
     (candidate) => candidate.id === textOf(body.orderid) && candidate.orderSn === textOf(body.orderSn),
   )
   if (!order) return c.json(failure(404, '订单不存在'))
