@@ -1,15 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { call, signIn, standIn, type Loose } from './routes/accounts/support/testClient'
+import { call, signIn, signedInMember, type Loose } from './routes/accounts/support/testClient'
 import { payStandInOrderInfo } from './routes/payments'
-
-async function member(mobile = '13800001001') {
-  const service = standIn()
-  const token = await signIn(service.main, mobile)
-  const get = (path: string, query?: Record<string, string>) => call(service.main, path, { token, query })
-  const post = (path: string, body?: unknown) => call(service.main, path, { token, method: 'POST', body })
-  return { ...service, token, get, post }
-}
 
 /** SKU 7000101 (19.90) of goods 70001 in shop 5001, bought at once. */
 const buyNow = (fields: Record<string, unknown> = {}) => ({
@@ -24,7 +16,7 @@ const buyNow = (fields: Record<string, unknown> = {}) => ({
 
 describe('market orders on the stand-in', () => {
   it('makes, pays, lists and follows a buy-now order in the mall’s order store', async () => {
-    const { post, get, state } = await member()
+    const { post, get, state } = await signedInMember()
     const made = (await post('/order/orderMaster/createOrdernoCart', buyNow())).body as Loose
     expect(made).toMatchObject({ code: 200, data: { payWay: 1, totalGoodsAmout: 39.8 } })
     const { id, systemOrderNo } = made.data
@@ -57,12 +49,12 @@ describe('market orders on the stand-in', () => {
     ['a total that is not the goods’', buyNow({ totalAmount: '1.00' })],
     ['an address of another user', buyNow({ addressId: '24003' })],
   ])('refuses %s', async (_, body) => {
-    const { post } = await member()
+    const { post } = await signedInMember()
     expect((await post('/order/orderMaster/createOrdernoCart', body)).body.code).toBe(400)
   })
 
   it('makes a cart order from the named lines and takes them out of the cart', async () => {
-    const { post, get } = await member()
+    const { post, get } = await signedInMember()
     const add = {
       skuId: '7000101',
       count: 1,
@@ -86,7 +78,7 @@ describe('market orders on the stand-in', () => {
   })
 
   it("refuses another member's order", async () => {
-    const buyer = await member()
+    const buyer = await signedInMember()
     const { id } = ((await buyer.post('/order/orderMaster/createOrdernoCart', buyNow())).body as Loose).data
     const token = await signIn(buyer.main, '15000003003')
     const asked = await call(buyer.main, '/order/orderMaster/selectOne', { token, query: { id } })

@@ -1,3 +1,4 @@
+import { textOf } from '../routes/accounts/support/jsonBody'
 import type { StandInState } from '../state'
 import type { MallOrder, OrderFamily } from './state'
 
@@ -17,4 +18,18 @@ export function ordersOfUser(state: StandInState, userId: string, family?: Order
   return state.mall.orders.filter(
     (order) => order.userId === userId && (!family || (order.market ? 'market' : 'mall') === family),
   )
+}
+
+/** The order's address, which must be one of the user's, and its pay way, 1 or 2; a text is the refusal. */
+export function orderTerms(
+  state: StandInState,
+  userId: string,
+  body: Record<string, unknown>,
+): { addressId: string; payWay: 1 | 2 } | string {
+  const addressId = textOf(body.addressId)
+  const addresses = state.accounts.addresses.get(userId) ?? []
+  if (!addresses.some((address) => address.id === addressId)) return '收货地址不存在'
+  const payWay = Number(textOf(body.payWay))
+  if (payWay !== 1 && payWay !== 2) return '不支持的支付方式'
+  return { addressId, payWay }
 }

@@ -6,7 +6,7 @@ import { randomToken } from '../../random'
 import { sampleAddresses } from '../../discovery/samples'
 import { findGoodsSku, findShopGoods } from '../../data/markets/shopGoods'
 import { fenOf, yuanOf } from '../../mall/fen'
-import { ordersOfUser } from '../../mall/orders'
+import { orderTerms, ordersOfUser } from '../../mall/orders'
 import type { MallOrder, MallOrderLine } from '../../mall/state'
 import { nowText } from '../accounts/support/clock'
 import { readJsonRecord, textOf } from '../accounts/support/jsonBody'
@@ -107,11 +107,9 @@ function createdRecord(order: MallOrder) {
 async function createOrder(c: SignedIn, state: StandInState, fromCart: boolean) {
   const user = c.var.user
   const body = (await readJsonRecord(c)) ?? {}
-  const addressId = textOf(body.addressId)
-  const addresses = state.accounts.addresses.get(user.info.id) ?? []
-  if (!addresses.some((address) => address.id === addressId)) return c.json(failure(400, '收货地址不存在'))
-  const payWay = Number(textOf(body.payWay))
-  if (payWay !== 1 && payWay !== 2) return c.json(failure(400, '不支持的支付方式'))
+  const terms = orderTerms(state, user.info.id, body)
+  if (typeof terms === 'string') return c.json(failure(400, terms))
+  const { addressId, payWay } = terms
   const asked = askedLines(state, user.info.id, body, fromCart)
   if (typeof asked === 'string') return c.json(failure(400, asked))
   const priced = asked.map(pricedLine)
