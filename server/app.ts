@@ -38,6 +38,7 @@ import { registerMarketShopRoutes } from './routes/markets/shops'
 import { registerShopPageRoutes } from './routes/markets/shopPages'
 import { registerMarketCartRoutes } from './routes/markets/cart'
 import { registerShopEntryRoutes } from './routes/markets/shopEntry'
+import { registerMarketOrderRoutes } from './routes/markets/orders'
 import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -73,6 +74,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerShopPageRoutes,
   registerMarketCartRoutes,
   registerShopEntryRoutes,
+  registerMarketOrderRoutes,
   ...opportunityRoutes,
 ]
 

@@ -1,18 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { call, signIn, standIn, type Loose } from './routes/accounts/support/testClient'
-
-async function member(mobile = '13800001001') {
-  const service = standIn()
-  const token = await signIn(service.main, mobile)
-  const get = (path: string, query?: Record<string, string>) => call(service.main, path, { token, query })
-  const post = (path: string, body?: unknown) => call(service.main, path, { token, method: 'POST', body })
-  return { ...service, token, get, post }
-}
+import { signedInMember, type Loose } from './routes/accounts/support/testClient'
 
 describe('mall orders after they are made', () => {
   it('pages the orders of a state, newest first', async () => {
-    const { get } = await member()
+    const { get } = await signedInMember()
     const page = async (orderStatus: string, pageNo: string) =>
       (await get('/order/getOrderList', { orderStatus, pageNo, pageSize: '10' })).body.data as Loose[]
     for (const status of ['0', '4', '1', '2', '3']) {
@@ -26,7 +18,7 @@ describe('mall orders after they are made', () => {
   })
 
   it('gives the record, cancels an unpaid order, confirms receipt and tells the shipment', async () => {
-    const { get, post, state } = await member()
+    const { get, post, state } = await signedInMember()
     // The sample orders take the states 0, 4, 1, 2, 3 in turn.
     const detail = (await get('/order/getOrderDetail', { orderId: '90001' })).body
     const order = state.mall.orders.find((candidate) => candidate.id === '90001')!
@@ -54,7 +46,7 @@ describe('mall orders after they are made', () => {
   })
 
   it("refuses another member's order", async () => {
-    const { get, post } = await member('15000003003')
+    const { get, post } = await signedInMember('15000003003')
     expect((await get('/order/getOrderDetail', { orderId: '90001' })).body.code).toBe(404)
     expect((await post('/order/cancel/90001')).body.code).toBe(404)
     expect((await post('/order/updateOrderStatus/90003')).body.code).toBe(404)

@@ -1,5 +1,6 @@
+import { textOf } from '../routes/accounts/support/jsonBody'
 import type { StandInState } from '../state'
-import type { MallOrder } from './state'
+import type { MallOrder, OrderFamily } from './state'
 
 /** A paid order waits for shipment; false for an unknown order. */
 export function markMallOrderPaid(state: StandInState, orderId: string): boolean {
@@ -12,6 +13,23 @@ export function markMallOrderPaid(state: StandInState, orderId: string): boolean
   return true
 }
 
-export function ordersOfUser(state: StandInState, userId: string): MallOrder[] {
-  return state.mall.orders.filter((order) => order.userId === userId)
+/** The user's orders of one family, or of both when none is named. */
+export function ordersOfUser(state: StandInState, userId: string, family?: OrderFamily): MallOrder[] {
+  return state.mall.orders.filter(
+    (order) => order.userId === userId && (!family || (order.market ? 'market' : 'mall') === family),
+  )
+}
+
+/** The order's address, which must be one of the user's, and its pay way, 1 or 2; a text is the refusal. */
+export function orderTerms(
+  state: StandInState,
+  userId: string,
+  body: Record<string, unknown>,
+): { addressId: string; payWay: 1 | 2 } | string {
+  const addressId = textOf(body.addressId)
+  const addresses = state.accounts.addresses.get(userId) ?? []
+  if (!addresses.some((address) => address.id === addressId)) return '收货地址不存在'
+  const payWay = Number(textOf(body.payWay))
+  if (payWay !== 1 && payWay !== 2) return '不支持的支付方式'
+  return { addressId, payWay }
 }

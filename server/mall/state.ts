@@ -51,7 +51,12 @@ export interface MallOrder {
   finishTime: string
   /** Once shipped. */
   shipment?: Shipment
+  /** A market-shop order: its payment number and shop; purchasing-centre orders have none. */
+  market?: { systemOrderNo: string; shopId: string; shopName: string }
 }
+
+/** Which buyer orders a list, record or payment speaks of; cancel and receipt serve both. */
+export type OrderFamily = 'mall' | 'market'
 
 export interface MallState {
   /** User id -> the purchase list. */

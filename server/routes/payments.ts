@@ -75,12 +75,15 @@ function numberOf(value: unknown): number {
   return text === '' ? NaN : Number(text)
 }
 
-/** How the provider is paid; the pay pop-ups' server names WeChat Pay's `package` `packagevalue`. */
-export type PaidThrough = 'wechat' | 'wechatPackageValue' | 'alipay'
+/**
+ * How the provider is paid; the pay pop-ups' and the market's server names WeChat Pay's `package`
+ * `packagevalue`, and the market's hands Alipay its order string as `body`.
+ */
+export type PaidThrough = 'wechat' | 'wechatPackageValue' | 'alipay' | 'alipayBody'
 
 /** WeChat Pay's app-payment parameters, or an Alipay order string. */
 function orderInfo(order: PaymentOrder, through: PaidThrough, paidUrl: string) {
-  if (through !== 'alipay') {
+  if (through === 'wechat' || through === 'wechatPackageValue') {
     return {
       appid: 'wx-stand-in',
       partnerid: 'stand-in-partner',
@@ -99,7 +102,9 @@ function orderInfo(order: PaymentOrder, through: PaidThrough, paidUrl: string) {
     total_amount: order.price.toFixed(2),
     sign: 'stand-in-sign',
   })
-  return { orderString: parameters.toString(), standInPaidUrl: paidUrl }
+  if (through === 'alipay') return { orderString: parameters.toString(), standInPaidUrl: paidUrl }
+  parameters.set('standInPaidUrl', paidUrl)
+  return { body: parameters.toString() }
 }
 
 /** The level, which a payment only ever raises; an entry fee marks its application paid; a mall order then
@@ -126,8 +131,12 @@ export function payStandInOrder(state: StandInState, orderNo: string): boolean {
 
 /** For tests with a scripted payment: pays the stand-in order whose information the payment was given. */
 export function payStandInOrderInfo(state: StandInState, info: unknown): boolean {
-  if (typeof info !== 'object' || info === null) return false
-  const paidUrl = (info as { standInPaidUrl?: unknown }).standInPaidUrl
+  const paidUrl =
+    typeof info === 'string'
+      ? new URLSearchParams(info).get('standInPaidUrl')
+      : typeof info === 'object' && info !== null
+        ? (info as { standInPaidUrl?: unknown }).standInPaidUrl
+        : undefined
   if (typeof paidUrl !== 'string' || !URL.canParse(paidUrl)) return false
   return payStandInOrder(state, new URL(paidUrl).searchParams.get('orderNo') ?? '')
 }

@@ -24,6 +24,8 @@ export interface orderSummary {
 
 /** A goods row of an order record. */
 export interface orderDetailRow {
+  /** Market rows: the goods id. */
+  id?: string | number
   shopLogo?: string
   shopName?: string
   goodsImg?: string
@@ -35,10 +37,17 @@ export interface orderDetailRow {
   spuId?: string | number
 }
 
-/** The mall order record, the `data` of the order-detail reply. */
+/** The mall or market order record, the `data` of the order-detail reply. */
 export interface orderRecord {
   id?: string | number
   orderSn?: string
+  /** Market: the number paid. */
+  systemOrderNo?: string
+  couponAmount?: number | string
+  /** Market: the delivery contact. */
+  userAddressInfo?: { consignee?: string; mobile?: string }
+  /** Market: the order's shop. */
+  shopName?: string
   orderStatus?: number | string
   createTime?: string
   cancelTime?: string

@@ -20,6 +20,7 @@ import { membershipJourneys } from './journeys/membership'
 import { mallJourneys } from './journeys/mall'
 import { marketJourneys } from './journeys/markets'
 import { marketShopJourneys } from './journeys/marketShops'
+import { marketOrderJourneys } from './journeys/marketOrders'
 import { opportunityJourneys } from './journeys/opportunities'
 import { marketEntryJourneys } from './journeys/marketEntry'
 import { companyEntryJourneys } from './journeys/companyEntry'
@@ -40,6 +41,7 @@ const allJourneys: Journey[] = [
   ...searchJourneys,
   ...marketJourneys,
   ...marketShopJourneys,
+  ...marketOrderJourneys,
   ...detailsJourneys,
   ...contactJourneys,
   ...contactGroupJourneys,

@@ -6,7 +6,7 @@ import { sampleAddresses } from '../../discovery/samples'
 import { findWholesaleGoods } from '../../data/mall/wholesaleGoods'
 import { yuanOf } from '../../mall/fen'
 import { ordersOfUser } from '../../mall/orders'
-import type { MallOrder, MallOrderLine } from '../../mall/state'
+import type { MallOrder, MallOrderLine, OrderFamily } from '../../mall/state'
 import { nowText } from '../accounts/support/clock'
 
 type SignedIn = Context<{ Variables: { user: StandInUser } }>
@@ -24,10 +24,13 @@ function pieces(order: MallOrder): number {
   return order.lines.reduce((sum, line) => sum + line.count, 0)
 }
 
-/** The signed-in user's order named by the path; another user's order is as unknown. */
-function ownOrder(c: SignedIn, state: StandInState): MallOrder | undefined {
+/**
+ * The signed-in user's order named by the path, of the family or of either; another user's order is as
+ * unknown.
+ */
+function ownOrder(c: SignedIn, state: StandInState, family?: OrderFamily): MallOrder | undefined {
   const orderId = c.req.param('orderId') ?? c.req.query('orderId') ?? ''
-  return ordersOfUser(state, c.var.user.info.id).find((order) => order.id === orderId)
+  return ordersOfUser(state, c.var.user.info.id, family).find((order) => order.id === orderId)
 }
 
 function pageNumber(text: string | undefined, fallback: number): number {
@@ -41,7 +44,7 @@ function orderList(c: SignedIn, state: StandInState) {
   const pageNo = pageNumber(c.req.query('pageNo'), 1)
   const pageSize = pageNumber(c.req.query('pageSize'), DEFAULT_PAGE_SIZE)
   const media = sampleAddresses(c)
-  const orders = ordersOfUser(state, c.var.user.info.id)
+  const orders = ordersOfUser(state, c.var.user.info.id, 'mall')
     .filter((order) => status === '-1' || String(order.orderStatus) === status)
     .reverse()
     .slice((pageNo - 1) * pageSize, pageNo * pageSize)
@@ -68,7 +71,7 @@ function orderList(c: SignedIn, state: StandInState) {
 }
 
 function orderDetail(c: SignedIn, state: StandInState) {
-  const order = ownOrder(c, state)
+  const order = ownOrder(c, state, 'mall')
   if (!order) return c.json(failure(404, '订单不存在'))
   const media = sampleAddresses(c)
   return c.json(
@@ -130,7 +133,7 @@ function confirmReceipt(c: SignedIn, state: StandInState) {
 
 /** The shipment of the order; an order not yet shipped has no number, no steps and shows the empty state. */
 function tracking(c: SignedIn, state: StandInState) {
-  const order = ownOrder(c, state)
+  const order = ownOrder(c, state, 'mall')
   if (!order) return c.json(failure(404, '订单不存在'))
   const media = sampleAddresses(c)
   const { shipment } = order

@@ -5,7 +5,7 @@ import { failure, ok } from '../../reply'
 import { randomToken } from '../../random'
 import { findPriceEntry, type PriceEntry, type WholesaleGoods } from '../../data/mall/wholesaleGoods'
 import { fenOf, yuanOf } from '../../mall/fen'
-import { ordersOfUser } from '../../mall/orders'
+import { orderTerms, ordersOfUser } from '../../mall/orders'
 import type { MallOrder, MallOrderLine } from '../../mall/state'
 import { nowText } from '../accounts/support/clock'
 import { readJsonRecord, textOf } from '../accounts/support/jsonBody'
@@ -88,11 +88,9 @@ function countRefusal(entry: PriceEntry, count: number): string | undefined {
 async function createOrder(c: SignedIn, state: StandInState) {
   const user = c.var.user
   const body = (await readJsonRecord(c)) ?? {}
-  const addressId = textOf(body.addressId)
-  const addresses = state.accounts.addresses.get(user.info.id) ?? []
-  if (!addresses.some((address) => address.id === addressId)) return c.json(failure(400, '收货地址不存在'))
-  const payWay = Number(textOf(body.payWay))
-  if (payWay !== 1 && payWay !== 2) return c.json(failure(400, '不支持的支付方式'))
+  const terms = orderTerms(state, user.info.id, body)
+  if (typeof terms === 'string') return c.json(failure(400, terms))
+  const { addressId, payWay } = terms
   const remark = textOf(body.remark)
   if ([...remark].length > REMARK_LENGTH) return c.json(failure(400, '留言最多30字'))
   const asked = askedLines(state, user.info.id, body)
@@ -142,7 +140,7 @@ async function createOrder(c: SignedIn, state: StandInState) {
 async function payOrder(c: SignedIn, state: StandInState) {
   const user = c.var.user
   const body = (await readJsonRecord(c)) ?? {}
-  const order = ordersOfUser(state, user.info.id).find(
+  const order = ordersOfUser(state, user.info.id, 'mall').find(
     (candidate) => candidate.id === textOf(body.orderid) && candidate.orderSn === textOf(body.orderSn),
   )
   if (!order) return c.json(failure(404, '订单不存在'))

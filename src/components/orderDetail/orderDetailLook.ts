@@ -13,3 +13,10 @@ export interface OrderDetailLook {
   /** Background of the header; the family's blue when absent. */
   headerColor?: string
 }
+
+/** What a family draws in place of the layout's own: the name line, the shops' name, the discount. */
+export interface OrderDetailDrawn {
+  recipient?: string
+  shopName?: string
+  discount?: string
+}

@@ -1,10 +1,8 @@
-import { computed, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { nextPage, usePagedList } from '../../composables/usePagedList'
 import { isSuccess } from '../../config/apiReply'
-import type { Operation, OperationFunction } from '../../config/operationTable'
 import { navIndexOf, orderDetailPath, orderTabLabels, tabStatusOf } from '../../config/orderStatus'
-import { rowsOf, textOf } from '../../config/replyFields'
-import { replyOrFailure } from '../../config/replyOf'
+import { textOf } from '../../config/replyFields'
 import { replyCodeText, replyMessage } from '../../config/replyText'
 import { navigateTo, onLoad, onReachBottom, onShow, showModal } from '../../runtime'
 import type { orderSummary } from '../../types/order'
@@ -12,9 +10,12 @@ import { msg } from '../../utils/toolkit/msg'
 
 const PAGE_SIZE = 10
 
-/** What tells one buyer order list from the other: its list operation, detail folder and cancel call. */
+/** What tells one buyer order list from the other: its list call and rows, detail folder and cancel call. */
 export interface OrderListFamily {
-  listOrder: OperationFunction<Operation>
+  /** Asks for a page; resolves with the reply, rejects when none came. */
+  listOrder(query: { orderStatus: string; pageNo: number; pageSize: number }): Promise<unknown>
+  /** The rows of a reply. */
+  rowsOf(reply: unknown): orderSummary[]
   /** Folder of the detail pages, e.g. "/pages/MyOrder". */
   detailFolder: string
   /** Sends the cancel of an order; resolves with the reply, rejects when none came. */
@@ -33,10 +34,8 @@ export function useOrderList(family: OrderListFamily) {
   const TabCur3 = computed(() => (navIndex.value < orderTabLabels.length ? navIndex.value : -1))
 
   const list = usePagedList<orderSummary>({
-    ask: (pageNo) =>
-      replyOrFailure(family.listOrder, { orderStatus: status.value, pageNo, pageSize: PAGE_SIZE }),
-    read: (reply) =>
-      isSuccess(reply) ? { rows: rowsOf<orderSummary>((reply as { data?: unknown }).data) } : undefined,
+    ask: (pageNo) => family.listOrder({ orderStatus: status.value ?? '', pageNo, pageSize: PAGE_SIZE }),
+    read: (reply) => (isSuccess(reply) ? { rows: family.rowsOf(reply) } : undefined),
     hasNext: nextPage.always,
     refused: (reply) => msg(replyMessage(reply)),
   })
@@ -81,7 +80,7 @@ export function useOrderList(family: OrderListFamily) {
     }
   }
 
-  return {
+  return reactive({
     navIndex,
     TabCur3,
     orderList: list.rows,
@@ -91,5 +90,5 @@ export function useOrderList(family: OrderListFamily) {
     pay: (order: orderSummary) => pageOf('orderPayment', order),
     confirmProduct: (order: orderSummary) => pageOf('takeDelive', order),
     cancelOrder,
-  }
+  })
 }

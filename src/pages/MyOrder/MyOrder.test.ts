@@ -16,7 +16,7 @@ async function open(query = '') {
 }
 
 const cards = () => [...app.page().querySelectorAll('.order-card')]
-const current = () => app.page().querySelector('.mall-orders__tab--current')?.textContent?.trim()
+const current = () => app.page().querySelector('.order-list-page__tab--current')?.textContent?.trim()
 const asked = () => requestsTo(app, LIST).map((request) => request.query.orderStatus)
 
 describe('mall order list', () => {

@@ -43,6 +43,14 @@ describe('the development cashier', () => {
     expect(request.mock.calls).toEqual([[{ url: paidUrl, method: 'POST', timeout: 10000 }]])
   })
 
+  it('finds where to tell the stand-in in an order text too', async () => {
+    const orderInfo = new URLSearchParams({ out_trade_no: 'abc', standInPaidUrl: paidUrl }).toString()
+    const paid = browserPayment.requestPayment({ provider: 'alipay', orderInfo })
+    await answerCashier('confirm')
+    await expect(paid).resolves.toEqual({ provider: 'alipay' })
+    expect(request.mock.calls).toEqual([[{ url: paidUrl, method: 'POST', timeout: 10000 }]])
+  })
+
   it('fails a cancelled payment and tells nobody', async () => {
     const paid = browserPayment.requestPayment({ provider: 'alipay', orderInfo: { standInPaidUrl: paidUrl } })
     await answerCashier('cancel')

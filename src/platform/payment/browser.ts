@@ -5,8 +5,12 @@ import type { PaymentProvider, PaymentService } from './types'
 
 const providerNames: Record<PaymentProvider, string> = { wxpay: '微信支付', alipay: '支付宝' }
 
-/** Where the development stand-in server wants to hear that its order was paid, as a provider would tell it. */
+/**
+ * Where the development stand-in server wants to hear that its order was paid, as a provider would tell it:
+ * a field of an order record, or a parameter of an order text.
+ */
 function standInPaidUrl(orderInfo: unknown): string | undefined {
+  if (typeof orderInfo === 'string') return new URLSearchParams(orderInfo).get('standInPaidUrl') ?? undefined
   if (typeof orderInfo !== 'object' || orderInfo === null) return undefined
   const url = (orderInfo as { standInPaidUrl?: unknown }).standInPaidUrl
   return typeof url === 'string' ? url : undefined

@@ -66,3 +66,12 @@ export async function memberRecord(app: Hono, token: string): Promise<Loose> {
 export function picture(name = 'photo.jpg', type = 'image/jpeg'): File {
   return new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], name, { type })
 }
+
+/** A fresh stand-in with the member of this mobile signed in, and GET and POST calls as that member. */
+export async function signedInMember(mobile = '13800001001') {
+  const service = standIn()
+  const token = await signIn(service.main, mobile)
+  const get = (path: string, query?: Record<string, string>) => call(service.main, path, { token, query })
+  const post = (path: string, body?: unknown) => call(service.main, path, { token, method: 'POST', body })
+  return { ...service, token, get, post }
+}

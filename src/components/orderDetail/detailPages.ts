@@ -1,4 +1,4 @@
-import type { OrderDetailLook } from '../../components/orderDetail/orderDetailLook'
+import type { OrderDetailLook } from './orderDetailLook'
 import type { OrderDetailPage } from '../../config/orderStatus'
 
 /** A footer button: drawn without action unless it pays or confirms receipt. */
@@ -7,14 +7,14 @@ export interface DetailButton {
   action?: 'pay' | 'receipt'
 }
 
-export interface MallDetailPage extends OrderDetailLook {
+export interface DetailPageOfState extends OrderDetailLook {
   /** The state whose record offers the page's action. */
   state: number
   buttons: DetailButton[]
 }
 
-/** The five purchasing-centre order pages: what each draws of its own over the shared layout. */
-export const mallDetailPages: Record<OrderDetailPage, MallDetailPage> = {
+/** The five order pages of a buyer order family: what each draws of its own over the shared layout. */
+export const orderDetailPages: Record<OrderDetailPage, DetailPageOfState> = {
   orderPayment: {
     state: 0,
     title: '待付款',
