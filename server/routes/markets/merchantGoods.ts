@@ -178,7 +178,7 @@ export const registerMerchantGoodsRoutes: RegisterRoutes = (app, state) => {
     const skus = skusOf(markets, goods, body.skuInDtos)
     if (typeof skus === 'string') return c.json(failure(400, skus))
     Object.assign(goods, { name, categoryId, pictureUrls, subName: textOf(body.subName).slice(0, 300), skus })
-    if (!held) markets.goods.push(goods)
+    if (!held) markets.goods.unshift(goods)
     return c.json(done('保存成功', { id: goods.id }))
   })
 

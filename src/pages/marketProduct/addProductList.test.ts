@@ -135,7 +135,7 @@ describe('the goods editor', () => {
     expect(app.transport.pending()).toBeGreaterThan(0)
     await app.settle()
     const [spec] = bodiesTo(app, SPEC_SAVE)
-    expect(spec.spuId).toBe(app.server.markets.goods.at(-1)!.id)
+    expect(spec.spuId).toBe(app.server.markets.goods[0].id)
     expect(rowNames()).toEqual(['红'])
   })
 
