@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { bodiesTo, on, OPERATOR, requestsTo, texts } from '../../../tests/fixtures/marketPages'
+import { holdNext } from '../../../tests/fixtures/heldReply'
 
 const SHOP = '6001'
 const LIST = '/spu/marketSpu/getSpuByShopIdAndStatus'
@@ -62,6 +63,20 @@ describe('the goods list', () => {
     expect(askedPages()).toEqual(pages)
     expect(names()).toHaveLength(total)
     expect(app.toasts()).toContain('没有更多数据')
+  })
+
+  it('drops the late reply of a tab left before it answered', async () => {
+    await open('/pages/marketProduct/productList')
+    const onSale = names()
+    const release = holdNext(app, (request) => request.path === LIST && request.query.status === '0')
+    await app.tap('待上架')
+    await app.tap('出售中')
+    await release({
+      code: 200,
+      data: { list: [{ id: '1', spuName: '迟到的商品', skuList: [] }], totalCount: 1 },
+    })
+    expect(names()).toEqual(onSale)
+    expect(app.page().querySelector('.list-filters__tab--current')?.textContent?.trim()).toBe('出售中')
   })
 
   it('a row\u2019s "下架" asks, sends that row alone and reloads page 1', async () => {
