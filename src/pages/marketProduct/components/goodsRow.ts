@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { rowsOf, textOf } from '../../../config/replyFields'
+import { fenOfAmount, yuanText } from '../../../utils/money'
 
 /** A goods row of the lists, ticked on the batch page. */
 export interface GoodsRow {
@@ -9,7 +10,7 @@ export interface GoodsRow {
   status: unknown
   shopId: string
   picture: string
-  /** The first SKU's value texts and price; undefined without a SKU list or with an empty one. */
+  /** The first SKU's value texts and price in yuan (0 without one); undefined without SKUs. */
   firstSku: { values: string; retailPrice: string } | undefined
   /** Whether the goods has a SKU list at all, even an empty one. */
   hasSkuList: boolean
@@ -39,7 +40,7 @@ export function goodsRowOf(row: Record<string, unknown>): GoodsRow {
       values: rowsOf(sku.specValues)
         .map((value) => textOf(value.specValue))
         .join(','),
-      retailPrice: textOf(sku.retailPrice) || '0',
+      retailPrice: yuanText(fenOfAmount(sku.retailPrice) ?? 0),
     },
     hasSkuList: Array.isArray(row.skuList),
     checked: false,
