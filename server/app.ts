@@ -36,6 +36,7 @@ import { registerMarketEntryRoutes } from './routes/markets/marketEntry'
 import { registerMarketRecognitionRoutes } from './routes/markets/marketRecognition'
 import { registerMarketShopRoutes } from './routes/markets/shops'
 import { registerShopPageRoutes } from './routes/markets/shopPages'
+import { registerMerchantGoodsRoutes } from './routes/markets/merchantGoods'
 import { registerMarketCartRoutes } from './routes/markets/cart'
 import { registerShopEntryRoutes } from './routes/markets/shopEntry'
 import { registerMarketOrderRoutes } from './routes/markets/orders'
@@ -72,6 +73,7 @@ const mainRoutes: RegisterRoutes[] = [
   registerMarketRecognitionRoutes,
   registerMarketShopRoutes,
   registerShopPageRoutes,
+  registerMerchantGoodsRoutes,
   registerMarketCartRoutes,
   registerShopEntryRoutes,
   registerMarketOrderRoutes,

@@ -26,6 +26,7 @@ import { marketEntryJourneys } from './journeys/marketEntry'
 import { companyEntryJourneys } from './journeys/companyEntry'
 import { publishingJourneys } from './journeys/publishing'
 import { shopEntryJourneys } from './journeys/shopEntry'
+import { shopGoodsJourneys } from './journeys/shopGoods'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -53,6 +54,7 @@ const allJourneys: Journey[] = [
   ...companyEntryJourneys,
   ...publishingJourneys,
   ...shopEntryJourneys,
+  ...shopGoodsJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

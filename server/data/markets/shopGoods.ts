@@ -1,5 +1,6 @@
 import { samplePicture } from '../discovery/pictures'
 import { sampleShops, type SampleShop } from './shops'
+import { seedShopEntries } from './shopEntries'
 
 // What the buyer's shop pages read: each shop's card, its goods categories and its goods with their
 // specifications and SKUs. Prices are in fen.
@@ -59,6 +60,11 @@ export interface ShopGoods {
   score: number
   /** Fen of freight per cart line. */
   freight: number
+  /** 1 on sale, 0 waiting to be put on sale. */
+  status: number
+  deleted: boolean
+  /** Addresses of pictures a merchant uploaded, in place of the sample picture keys. */
+  pictureUrls?: string[]
 }
 
 const categoryWords = [
@@ -158,8 +164,13 @@ function skus(
   }))
 }
 
+/** The shop that the first seeded user runs; it has goods on sale and waiting, enough of each to page. */
+const MERCHANT_SHOP_ID = seedShopEntries[0].id
+const MERCHANT_ON_SALE = 20
+
 function goodsOf(shop: ShopDetails, shopIndex: number): ShopGoods[] {
-  const count = shopIndex === 0 ? 25 : 6
+  const merchant = shop.shop.id === MERCHANT_SHOP_ID
+  const count = shopIndex === 0 || merchant ? 25 : 6
   const categories = shopCategoriesOf(shop)
   const prefix = shop.shop.name.slice(0, 2)
   return Array.from({ length: count }, (_, n) => {
@@ -181,18 +192,38 @@ function goodsOf(shop: ShopDetails, shopIndex: number): ShopGoods[] {
       skus: skus(id, rows, 1990 + ((index * 530) % 9000), n % 5 === 4, n),
       score: [4.8, 3.2, 5, 4.5, 0][n % 5],
       freight: n % 2 ? 500 : 0,
+      status: merchant && n >= MERCHANT_ON_SALE ? 0 : 1,
+      deleted: false,
     }
   })
 }
 
-export const shopGoodsList: ShopGoods[] = shopDetailsList.flatMap(goodsOf)
+const shopGoodsList: readonly ShopGoods[] = shopDetailsList.flatMap(goodsOf)
 
-export function findShopGoods(id: string): ShopGoods | undefined {
-  return shopGoodsList.find((goods) => goods.id === id)
+/** A fresh copy of the sample goods for a stand-in that merchants change. */
+export function seedShopGoods(): ShopGoods[] {
+  return shopGoodsList.map((goods) => ({
+    ...goods,
+    pictures: [...goods.pictures],
+    specs: structuredClone(goods.specs),
+    skus: structuredClone(goods.skus),
+  }))
 }
 
-export function findGoodsSku(id: string): { goods: ShopGoods; sku: GoodsSku } | undefined {
-  for (const goods of shopGoodsList) {
+/** The goods' picture addresses: the uploaded ones, else the sample pictures. */
+export function goodsPictureUrls(goods: ShopGoods, picture: (key: string) => string): string[] {
+  return goods.pictureUrls ?? goods.pictures.map(picture)
+}
+
+export function findShopGoods(list: readonly ShopGoods[], id: string): ShopGoods | undefined {
+  return list.find((goods) => goods.id === id && !goods.deleted)
+}
+
+export function findGoodsSku(
+  list: readonly ShopGoods[],
+  id: string,
+): { goods: ShopGoods; sku: GoodsSku } | undefined {
+  for (const goods of list) {
     const sku = goods.skus.find((candidate) => candidate.id === id)
     if (sku) return { goods, sku }
   }

@@ -4,7 +4,7 @@ import { failure, ok } from '../../reply'
 import { requireSignIn } from '../../session'
 import { sampleAddresses } from '../../discovery/samples'
 import { fenOf, yuanOf } from '../../mall/fen'
-import { findGoodsSku } from '../../data/markets/shopGoods'
+import { findGoodsSku, goodsPictureUrls } from '../../data/markets/shopGoods'
 import { readJsonRecord, textOf } from '../accounts/support/jsonBody'
 import type { MarketCartLine } from './state'
 
@@ -31,7 +31,7 @@ function whole(text: string | undefined, fallback: number): number | undefined {
 export const registerMarketCartRoutes: RegisterRoutes = (app, state) => {
   app.post('/order/shoppingCart/addition', requireSignIn(state), async (c) => {
     const body = (await readJsonRecord(c)) ?? {}
-    const found = findGoodsSku(textOf(body.skuId))
+    const found = findGoodsSku(state.markets.goods, textOf(body.skuId))
     if (!found) return c.json(failure(404, '该规格商品不存在'))
     const { goods, sku } = found
     if (textOf(body.shopId) !== goods.shop.shop.id) return c.json(failure(400, '店铺有误'))
@@ -67,7 +67,7 @@ export const registerMarketCartRoutes: RegisterRoutes = (app, state) => {
     const addresses = sampleAddresses(c)
     const lines = cartOf(state, userId)
     const list = lines.slice((page - 1) * size, page * size).flatMap((line) => {
-      const found = findGoodsSku(line.skuId)
+      const found = findGoodsSku(state.markets.goods, line.skuId)
       if (!found) return []
       const { goods, sku } = found
       return [
@@ -78,7 +78,7 @@ export const registerMarketCartRoutes: RegisterRoutes = (app, state) => {
           shopId: goods.shop.shop.id,
           shopName: goods.shop.shop.name,
           shopLogo: goods.shop.logo ? addresses.picture(goods.shop.logo) : '',
-          image: addresses.picture(goods.pictures[0]),
+          image: goodsPictureUrls(goods, addresses.picture)[0] ?? '',
           goodsName: goods.name,
           specValue: line.goodsSpec,
           goodsSpec: line.goodsSpec,

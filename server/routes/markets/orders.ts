@@ -4,7 +4,7 @@ import { requireSignIn } from '../../session'
 import { failure, ok } from '../../reply'
 import { randomToken } from '../../random'
 import { sampleAddresses } from '../../discovery/samples'
-import { findGoodsSku, findShopGoods } from '../../data/markets/shopGoods'
+import { findGoodsSku, findShopGoods, goodsPictureUrls, type ShopGoods } from '../../data/markets/shopGoods'
 import { fenOf, yuanOf } from '../../mall/fen'
 import { orderTerms, ordersOfUser } from '../../mall/orders'
 import type { MallOrder, MallOrderLine } from '../../mall/state'
@@ -57,7 +57,7 @@ function askedLines(state: StandInState, userId: string, body: Record<string, un
   const asked: Asked[] = []
   for (const cartId of cartIds) {
     const line = cart.find((candidate) => candidate.cartId === cartId)
-    const found = line && findGoodsSku(line.skuId)
+    const found = line && findGoodsSku(state.markets.goods, line.skuId)
     if (!line || !found) return '购物车中没有该商品'
     asked.push({
       skuId: line.skuId,
@@ -70,8 +70,8 @@ function askedLines(state: StandInState, userId: string, body: Record<string, un
   return asked
 }
 
-function pricedLine(asked: Asked): MallOrderLine | string {
-  const found = findGoodsSku(asked.skuId)
+function pricedLine(goodsList: readonly ShopGoods[], asked: Asked): MallOrderLine | string {
+  const found = findGoodsSku(goodsList, asked.skuId)
   if (!found) return '该规格商品不存在'
   const { goods, sku } = found
   if (fenOf(asked.price) !== sku.price) return '商品价格已变动，请重新下单'
@@ -112,11 +112,11 @@ async function createOrder(c: SignedIn, state: StandInState, fromCart: boolean) 
   const { addressId, payWay } = terms
   const asked = askedLines(state, user.info.id, body, fromCart)
   if (typeof asked === 'string') return c.json(failure(400, asked))
-  const priced = asked.map(pricedLine)
+  const priced = asked.map((line) => pricedLine(state.markets.goods, line))
   const refused = priced.find((line) => typeof line === 'string')
   if (refused !== undefined) return c.json(failure(400, refused))
   const lines = priced as MallOrderLine[]
-  const shop = findShopGoods(lines[0].spuId)?.shop.shop
+  const shop = findShopGoods(state.markets.goods, lines[0].spuId)?.shop.shop
   if (!shop || shop.id !== textOf(body.shopId)) return c.json(failure(400, '店铺有误'))
   const freight = asked.reduce((sum, line) => sum + line.freight, 0)
   if (fenOf(body.freight) !== freight) return c.json(failure(400, '运费有误'))
@@ -176,9 +176,9 @@ function pageNumber(text: string | undefined, fallback: number): number {
   return Number.isSafeInteger(number) && number > 0 ? number : fallback
 }
 
-function pictureOf(c: Context, line: MallOrderLine): string {
-  const key = findShopGoods(line.spuId)?.pictures[0]
-  return key ? sampleAddresses(c).picture(key) : ''
+function pictureOf(c: Context, state: StandInState, line: MallOrderLine): string {
+  const goods = findShopGoods(state.markets.goods, line.spuId)
+  return goods ? (goodsPictureUrls(goods, sampleAddresses(c).picture)[0] ?? '') : ''
 }
 
 function orderList(c: SignedIn, state: StandInState) {
@@ -193,7 +193,7 @@ function orderList(c: SignedIn, state: StandInState) {
     orderSn: order.orderSn,
     orderStatus: order.orderStatus,
     orderListProductList: order.lines.map((line) => ({
-      productImg: pictureOf(c, line),
+      productImg: pictureOf(c, state, line),
       productName: line.goodsName,
       productSpec: line.specValue,
       productPrice: yuanOf(line.price),
@@ -224,10 +224,10 @@ function selectOne(c: SignedIn, state: StandInState) {
       userAddressInfo: { consignee: address?.consignee ?? '', mobile: address?.mobile ?? '' },
       shopName: order.market?.shopName ?? '',
       orderDetailList: order.lines.map((line) => {
-        const shop = findShopGoods(line.spuId)?.shop
+        const shop = findShopGoods(state.markets.goods, line.spuId)?.shop
         return {
           id: line.spuId,
-          goodsImg: pictureOf(c, line),
+          goodsImg: pictureOf(c, state, line),
           goodsName: line.goodsName,
           goodsSpec: line.specValue,
           goodsPrice: yuanOf(line.price),

@@ -8,8 +8,7 @@ import { yuanOf } from '../../mall/fen'
 import {
   findShopDetails,
   findShopGoods,
-  shopCategoriesOf,
-  shopGoodsList,
+  goodsPictureUrls,
   type GoodsSku,
   type GoodsSpec,
   type ShopDetails,
@@ -24,11 +23,15 @@ const query = (c: Context, name: string) => (c.req.query(name) ?? '').trim()
 function media(goods: ShopGoods, addresses: SampleAddresses) {
   return [
     ...goods.videos.map((video) => ({ pictureUrl: addresses.video(video - 1), showType: 1 })),
-    ...goods.pictures.map((key) => ({ pictureUrl: addresses.picture(key), showType: 0 })),
+    ...pictureRecords(goods, addresses),
   ]
 }
 
-function skuRecord(sku: GoodsSku) {
+function pictureRecords(goods: ShopGoods, addresses: SampleAddresses) {
+  return goodsPictureUrls(goods, addresses.picture).map((pictureUrl) => ({ pictureUrl, showType: 0 }))
+}
+
+export function skuRecord(sku: GoodsSku) {
   return {
     id: sku.id,
     skuName: sku.skuName,
@@ -38,7 +41,7 @@ function skuRecord(sku: GoodsSku) {
   }
 }
 
-function specRow(spec: GoodsSpec) {
+export function specRow(spec: GoodsSpec) {
   return {
     id: spec.id,
     specName: spec.specName,
@@ -55,14 +58,27 @@ function goodsRow(goods: ShopGoods, addresses: SampleAddresses) {
   return {
     id: goods.id,
     spuName: goods.name,
+    spuCategoryId: goods.categoryId,
+    status: goods.status,
     shopId: goods.shop.shop.id,
-    spulbImageList: goods.pictures.map((key) => ({ pictureUrl: addresses.picture(key), showType: 0 })),
+    spulbImageList: pictureRecords(goods, addresses),
     skuList: goods.skus.map(skuRecord),
+  }
+}
+
+/** Lowest and highest SKU price in yuan; 0 for goods without SKUs. */
+export function retailPriceRange(goods: ShopGoods) {
+  const prices = goods.skus.map((sku) => sku.price)
+  return {
+    minRetailPrice: prices.length ? yuanOf(Math.min(...prices)) : 0,
+    maxRetailPrice: prices.length ? yuanOf(Math.max(...prices)) : 0,
   }
 }
 
 /** The shop's card, its categories, its goods by category or keyword, a goods item and its SKUs. */
 export const registerShopPageRoutes: RegisterRoutes = (app, state) => {
+  const { markets } = state
+
   app.get('/shop/shop/selectOne', (c) => {
     const shop = findShopDetails(query(c, 'id'))
     if (!shop) return c.json(NO_SHOP)
@@ -84,8 +100,8 @@ export const registerShopPageRoutes: RegisterRoutes = (app, state) => {
   })
 
   app.get('/spu/category/getCategoryByShopId', (c) => {
-    const shop = findShopDetails(query(c, 'shopId'))
-    return c.json(shop ? ok(shopCategoriesOf(shop)) : NO_SHOP)
+    const categories = markets.categories.get(query(c, 'shopId'))
+    return c.json(categories ? ok(categories) : NO_SHOP)
   })
 
   app.get('/spu/marketSpu/getSpuByShopIdAndStatus', (c) => {
@@ -94,10 +110,11 @@ export const registerShopPageRoutes: RegisterRoutes = (app, state) => {
     const shopId = query(c, 'shopId')
     const categoryId = query(c, 'spuCategoryId')
     const keyword = query(c, 'keyword')
-    const onSale = ['', '1'].includes(query(c, 'status'))
-    const found = shopGoodsList.filter(
+    const status = Number(query(c, 'status') || '1')
+    const found = markets.goods.filter(
       (goods) =>
-        onSale &&
+        !goods.deleted &&
+        goods.status === status &&
         (!shopId || goods.shop.shop.id === shopId) &&
         (!categoryId || goods.categoryId === categoryId) &&
         goods.name.includes(keyword),
@@ -107,22 +124,20 @@ export const registerShopPageRoutes: RegisterRoutes = (app, state) => {
   })
 
   app.get('/spu/spuSpec/getBySpuId', (c) => {
-    const goods = findShopGoods(query(c, 'spuId'))
+    const goods = findShopGoods(markets.goods, query(c, 'spuId'))
     return c.json(goods ? ok(goods.specs.map(specRow)) : NO_GOODS)
   })
 
   app.get('/spu/spu/getSpuDetailDtoBySpuId', requireSignIn(state), (c) => {
-    const goods = findShopGoods(query(c, 'spuId'))
+    const goods = findShopGoods(markets.goods, query(c, 'spuId'))
     if (!goods) return c.json(NO_GOODS)
     const addresses = sampleAddresses(c)
-    const prices = goods.skus.map((sku) => sku.price)
     return c.json(
       ok({
         id: goods.id,
         spuName: goods.name,
         subName: goods.subName,
-        minRetailPrice: yuanOf(Math.min(...prices)),
-        maxRetailPrice: yuanOf(Math.max(...prices)),
+        ...retailPriceRange(goods),
         showSales: goods.sales,
         spulbImageList: media(goods, addresses),
         spuspecList: goods.specs.map(specRow),
@@ -137,13 +152,13 @@ export const registerShopPageRoutes: RegisterRoutes = (app, state) => {
   })
 
   app.get('/order/orderDetail/getAvgDegreeOfsatisfactionByspuId', (c) => {
-    const goods = findShopGoods(query(c, 'spuId'))
+    const goods = findShopGoods(markets.goods, query(c, 'spuId'))
     return c.json(goods ? ok(goods.score) : NO_GOODS)
   })
 
   // The SKUs holding both values; a value left empty matches every SKU.
   app.get('/spu/sku/getSkusBySpec', (c) => {
-    const goods = findShopGoods(query(c, 'spuId'))
+    const goods = findShopGoods(markets.goods, query(c, 'spuId'))
     if (!goods) return c.json(NO_GOODS)
     const asked = [query(c, 'specOne'), query(c, 'specTwo')].filter(Boolean)
     const found = goods.skus.filter((sku) => asked.every((id) => sku.values.some((value) => value.id === id)))

@@ -1,5 +1,12 @@
 import { sampleMarkets, type MarketRecord } from '../../data/markets/markets'
 import { seedShopEntries, type ShopEntry } from '../../data/markets/shopEntries'
+import {
+  seedShopGoods,
+  shopCategoriesOf,
+  shopDetailsList,
+  type ShopCategory,
+  type ShopGoods,
+} from '../../data/markets/shopGoods'
 
 /** A line of a user's market cart: a SKU and its count. */
 export interface MarketCartLine {
@@ -20,6 +27,12 @@ export interface MarketsState {
   /** Shop entries by the applicant's user id. */
   shops: Map<string, ShopEntry>
   nextShopId: number
+  /** Every shop's goods, as buyers see them and merchants edit them. */
+  goods: ShopGoods[]
+  /** Shop id -> its goods categories, in their order. */
+  categories: Map<string, ShopCategory[]>
+  /** The next id of a goods, category, specification, value or SKU a merchant adds. */
+  nextGoodsRecordId: number
 }
 
 export function createMarketsState(): MarketsState {
@@ -30,6 +43,9 @@ export function createMarketsState(): MarketsState {
     nextCartId: 91001,
     shops: new Map(seedShopEntries.map((shop) => [shop.accountId, structuredClone(shop)])),
     nextShopId: 6101,
+    goods: seedShopGoods(),
+    categories: new Map(shopDetailsList.map((shop) => [shop.shop.id, shopCategoriesOf(shop)])),
+    nextGoodsRecordId: 880001,
   }
 }
 
