@@ -38,6 +38,8 @@ import { registerMarketShopRoutes } from './routes/markets/shops'
 import { registerShopPageRoutes } from './routes/markets/shopPages'
 import { registerMarketCartRoutes } from './routes/markets/cart'
 import { registerShopEntryRoutes } from './routes/markets/shopEntry'
+import { registerOperatingShopRoutes } from './routes/markets/operatingShop'
+import { registerSellerOrderRoutes } from './routes/markets/sellerOrders'
 import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -73,6 +75,8 @@ const mainRoutes: RegisterRoutes[] = [
   registerShopPageRoutes,
   registerMarketCartRoutes,
   registerShopEntryRoutes,
+  registerOperatingShopRoutes,
+  registerSellerOrderRoutes,
   ...opportunityRoutes,
 ]
 

@@ -1,5 +1,6 @@
 import { sampleMarkets, type MarketRecord } from '../../data/markets/markets'
 import { seedShopEntries, type ShopEntry } from '../../data/markets/shopEntries'
+import { seedSellerOrders, type SellerOrder } from '../../data/markets/sellerOrders'
 
 /** A line of a user's market cart: a SKU and its count. */
 export interface MarketCartLine {
@@ -20,6 +21,8 @@ export interface MarketsState {
   /** Shop entries by the applicant's user id. */
   shops: Map<string, ShopEntry>
   nextShopId: number
+  /** Orders the shops received, newest first. */
+  sellerOrders: SellerOrder[]
 }
 
 export function createMarketsState(): MarketsState {
@@ -30,6 +33,7 @@ export function createMarketsState(): MarketsState {
     nextCartId: 91001,
     shops: new Map(seedShopEntries.map((shop) => [shop.accountId, structuredClone(shop)])),
     nextShopId: 6101,
+    sellerOrders: seedSellerOrders.map((order) => structuredClone(order)),
   }
 }
 
