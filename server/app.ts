@@ -72,10 +72,11 @@ const mainRoutes: RegisterRoutes[] = [
   registerMarketEntryRoutes,
   registerMarketRecognitionRoutes,
   registerMarketShopRoutes,
+  // Before the shop pages: the operating shops of entries answer the shop record, the rest fall through.
+  registerOperatingShopRoutes,
   registerShopPageRoutes,
   registerMarketCartRoutes,
   registerShopEntryRoutes,
-  registerOperatingShopRoutes,
   registerSellerOrderRoutes,
   ...opportunityRoutes,
 ]

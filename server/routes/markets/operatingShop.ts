@@ -15,19 +15,27 @@ export const registerOperatingShopRoutes: RegisterRoutes = (app, state) => {
     return shop && shop.shopStatus === 1 && shop.id === shopId ? shop : undefined
   }
 
-  app.get('/shop/shop/selectOne', requireSignIn(state), (c) => {
-    const shop = ownShop(c.var.user.info.id, c.req.query('id') ?? '')
-    if (!shop) return c.json(NO_SHOP)
+  // The owner gets the whole record; anyone else the shop's public card, without the owner's documents.
+  app.get('/shop/shop/selectOne', async (c, next) => {
+    const id = c.req.query('id') ?? ''
+    const shop = [...markets.shops.values()].find((entry) => entry.id === id && entry.shopStatus === 1)
+    if (!shop) return next()
     const { record } = shop
-    return c.json(
-      ok({
-        ...loadedRecord(shop, markets),
-        shopId: shop.id,
-        shopLogo: textOf(record.shopLogo),
-        businessTime: textOf(record.businessTime),
-        videourl: textOf(record.videourl),
-      }),
-    )
+    const open = {
+      id: shop.id,
+      shopId: shop.id,
+      shopName: textOf(record.shopName),
+      shopLogo: textOf(record.shopLogo),
+      shopNumber: textOf(record.shopNumber),
+      businessTime: textOf(record.businessTime),
+      contactNumber: textOf(record.contactNumber),
+      region: textOf(record.region),
+      shopSiteDetail: textOf(record.shopSiteDetail),
+      videourl: textOf(record.videourl),
+      indoorPicImages: pictureItems(record.indoorPicImages, shop.id),
+    }
+    const owner = state.tokens.get(c.req.header('token') ?? '') === shop.accountId
+    return c.json(ok(owner ? { ...loadedRecord(shop, markets), ...open } : open))
   })
 
   app.post('/shop/shop/saveOrUpdate', requireSignIn(state), async (c) => {
@@ -36,7 +44,10 @@ export const registerOperatingShopRoutes: RegisterRoutes = (app, state) => {
     const shop = ownShop(c.var.user.info.id, textOf(body.id))
     if (!shop) return c.json(NO_SHOP)
     const businessTime = textOf(body.businessTime)
-    if (businessTime.split(',').some((range) => !/^\d{1,2}:\d{2}-\d{1,2}:\d{2}$/.test(range))) {
+    if (
+      businessTime &&
+      businessTime.split(',').some((range) => !/^\d{1,2}:\d{2}-\d{1,2}:\d{2}$/.test(range))
+    ) {
       return c.json(failure(500, '请选择运营时间'))
     }
     Object.assign(shop.record, {
