@@ -24,6 +24,7 @@ import { marketEntryJourneys } from './journeys/marketEntry'
 import { companyEntryJourneys } from './journeys/companyEntry'
 import { publishingJourneys } from './journeys/publishing'
 import { shopEntryJourneys } from './journeys/shopEntry'
+import { sellerOrderJourneys } from './journeys/sellerOrders'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -49,6 +50,7 @@ const allJourneys: Journey[] = [
   ...companyEntryJourneys,
   ...publishingJourneys,
   ...shopEntryJourneys,
+  ...sellerOrderJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

@@ -9,6 +9,7 @@ export interface TrackingEntry {
 /** A goods line of a seller order; `id` is the goods' spu id. */
 export interface SellerOrderLine {
   id: string
+  /** Sample picture key; the routes answer its address. */
   goodsImg: string
   goodsName: string
   goodsSpec: string
@@ -40,11 +41,11 @@ export interface SellerOrder {
   tracking: TrackingEntry[]
 }
 
-/** Courier companies the stand-in recognises by the prefix of a tracking number. */
+/** Courier companies the stand-in recognises by the prefix of a tracking number; an order holds the name. */
 export const courierCompanies = [
-  { prefix: 'SF', trackingId: 1, trackingCompanyName: '顺丰速运', code: 'shunfeng' },
-  { prefix: 'YT', trackingId: 2, trackingCompanyName: '圆通速递', code: 'yuantong' },
-  { prefix: 'ZTO', trackingId: 3, trackingCompanyName: '中通快递', code: 'zhongtong' },
+  { prefix: 'SF', trackingId: 1, trackingCompanyName: '顺丰速运' },
+  { prefix: 'YT', trackingId: 2, trackingCompanyName: '圆通速递' },
+  { prefix: 'ZTO', trackingId: 3, trackingCompanyName: '中通快递' },
 ] as const
 
 /** The courier's steps of a shipment just handed over, newest first. */
@@ -109,7 +110,7 @@ function orderOf(n: number): SellerOrder {
     totalCarriage: yuan(carriageFen),
     practicalPay: yuan(goodsFen - couponFen + carriageFen),
     userAddressInfo: { ...consignees[n % consignees.length] },
-    trackingCompanyId: shipped ? company.code : '',
+    trackingCompanyId: shipped ? company.trackingCompanyName : '',
     trackingNumber,
     orderDetailList: lines,
     // The first shipped order is still waiting for the courier's first step.

@@ -6,6 +6,7 @@ import { readJsonRecord, textOf } from '../accounts/support/jsonBody'
 import { pageOf } from '../accounts/support/paging'
 import { courierCompanies, trackingOf, type SellerOrder } from '../../data/markets/sellerOrders'
 import type { MarketsState } from './state'
+import { sampleAddresses, type SampleAddresses } from '../../discovery/samples'
 
 /** The states each list tab gathers: all, in hand, after-sale, closed. */
 const TAB_STATES: Record<string, readonly number[]> = {
@@ -17,14 +18,14 @@ const TAB_STATES: Record<string, readonly number[]> = {
 
 const NO_ORDER = failure(500, '订单不存在')
 
-function row(order: SellerOrder) {
+function row(order: SellerOrder, addresses: SampleAddresses) {
   const lines = order.orderDetailList
   return {
     orderId: order.id,
     orderSn: order.systemOrderNo,
     serviceProgress: order.serviceProgress,
     orderListProductList: lines.map((line) => ({
-      productImg: line.goodsImg,
+      productImg: addresses.picture(line.goodsImg),
       productName: line.goodsName,
       productCount: line.goodsCount,
       productSpec: line.goodsSpec,
@@ -35,9 +36,13 @@ function row(order: SellerOrder) {
   }
 }
 
-function detailOf(order: SellerOrder) {
+function detailOf(order: SellerOrder, addresses: SampleAddresses) {
   const { tracking: _tracking, ...record } = order
-  return record
+  const lines = record.orderDetailList.map((line) => ({
+    ...line,
+    goodsImg: addresses.picture(line.goodsImg),
+  }))
+  return { ...record, orderDetailList: lines }
 }
 
 function shopIdOf(markets: MarketsState, user: StandInUser): string | undefined {
@@ -94,12 +99,13 @@ export const registerSellerOrderRoutes: RegisterRoutes = (app, state) => {
         states.includes(order.serviceProgress),
     )
     const page = pageOf(rows, c.req.query('pageNo'), c.req.query('pageSize'))
-    return c.json(ok({ records: page.list.map(row), total: page.totalCount }))
+    const addresses = sampleAddresses(c)
+    return c.json(ok({ records: page.list.map((order) => row(order, addresses)), total: page.totalCount }))
   })
 
   app.get('/order/orderMaster/selectOne', signedIn, (c) => {
     const order = ownOrder(markets, c.var.user, c.req.query('id') ?? '')
-    return c.json(order ? ok(detailOf(order)) : NO_ORDER)
+    return c.json(order ? ok(detailOf(order, sampleAddresses(c))) : NO_ORDER)
   })
 
   app.post('/order/orderBusiness/orderStocked', signedIn, async (c) => {
@@ -137,7 +143,7 @@ export const registerSellerOrderRoutes: RegisterRoutes = (app, state) => {
     if (!order) return c.json(NO_ORDER)
     if (order.serviceProgress !== 3) return c.json(failure(500, '订单状态已变更，请刷新'))
     order.serviceProgress = 4
-    order.trackingCompanyId = company.code
+    order.trackingCompanyId = company.trackingCompanyName
     order.trackingNumber = number
     order.tracking = trackingOf(now())
     return c.json({ code: 200, msg: '已成功发货' })
