@@ -19,7 +19,7 @@ export const sellerOrderJourneys: Journey[] = [
 
       const list = activePage(page, LIST)
       const fresh = list.locator('.seller-card', { hasText: '待接单' }).first()
-      const number = (await fresh.locator('.seller-card__number').innerText()).replace('订单编号：', '')
+      const number = (await fresh.locator('.order-card__number').innerText()).replace('订单编号：', '')
       const card = list.locator('.seller-card', { hasText: number })
       await shot('seller-orders')
       await card.getByRole('button', { name: '接单' }).click()

@@ -21,7 +21,7 @@ async function open(route = LIVE, respond: BootOptions['respond'] = []) {
 const cards = () => [...app.page().querySelectorAll<HTMLElement>('.seller-card')]
 const stateOf = (card: HTMLElement) => card.querySelector('.seller-card__state')?.textContent?.trim()
 const buttonsOf = (card: HTMLElement) =>
-  [...card.querySelectorAll('.seller-card__buttons button')].map((button) => button.textContent?.trim())
+  [...card.querySelectorAll('.order-card__buttons button')].map((button) => button.textContent?.trim())
 const listAsks = () => requestsTo(app, LIST).map((request) => request.query)
 
 /** One row in each state given, in order. */
@@ -112,7 +112,7 @@ describe('seller order list', () => {
     await app.settle()
     expect(requestsTo(app, SHOP)).toHaveLength(2)
     expect(listAsks().slice(before)).toEqual([expect.objectContaining({ tab: '2', pageNo: '1' })])
-    const numbers = cards().map((card) => card.querySelector('.seller-card__number')?.textContent)
+    const numbers = cards().map((card) => card.querySelector('.order-card__number')?.textContent)
     expect(new Set(numbers).size).toBe(numbers.length)
   })
 
