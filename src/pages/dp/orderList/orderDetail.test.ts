@@ -177,6 +177,24 @@ describe('seller order detail', () => {
     expect(app.stack()).toEqual(['/pages/dp/orderList/orderList2'])
   })
 
+  it('left by hand during the wait, it still raises isChange once and closes no further page', async () => {
+    app = await bootApp({ route: '/pages/dp/orderList/orderList2', signedInAs: MERCHANT })
+    const order = app.server.markets.sellerOrders.find((row) => row.serviceProgress === 1)!
+    const events: unknown[] = []
+    onEvent('isChange', (event: unknown) => events.push(event))
+    const { navigateTo, navigateBack } = await import('../../../runtime')
+    navigateTo(`/pages/dp/orderList/orderDetail?id=${order.id}`)
+    await app.settle()
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    await app.tap('接单')
+    navigateBack()
+    vi.advanceTimersByTime(1500)
+    vi.useRealTimers()
+    await app.settle()
+    expect(events).toEqual([{ item: true }])
+    expect(app.stack()).toEqual(['/pages/dp/orderList/orderList2'])
+  })
+
   it('a refused action toasts msg, raises nothing and stays', async () => {
     await open({}, [
       on('/order/orderBusiness/orderStocked', jsonResponse({ code: 500, msg: '订单状态已变更' })),
