@@ -40,6 +40,8 @@ import { registerMerchantGoodsRoutes } from './routes/markets/merchantGoods'
 import { registerMarketCartRoutes } from './routes/markets/cart'
 import { registerShopEntryRoutes } from './routes/markets/shopEntry'
 import { registerMarketOrderRoutes } from './routes/markets/orders'
+import { registerOperatingShopRoutes } from './routes/markets/operatingShop'
+import { registerSellerOrderRoutes } from './routes/markets/sellerOrders'
 import { opportunityRoutes } from './routes/opportunities'
 
 const mainRoutes: RegisterRoutes[] = [
@@ -72,11 +74,14 @@ const mainRoutes: RegisterRoutes[] = [
   registerMarketEntryRoutes,
   registerMarketRecognitionRoutes,
   registerMarketShopRoutes,
+  // Before the shop pages: the operating shops of entries answer the shop record, the rest fall through.
+  registerOperatingShopRoutes,
   registerShopPageRoutes,
   registerMerchantGoodsRoutes,
   registerMarketCartRoutes,
   registerShopEntryRoutes,
   registerMarketOrderRoutes,
+  registerSellerOrderRoutes,
   ...opportunityRoutes,
 ]
 

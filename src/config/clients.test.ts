@@ -30,7 +30,7 @@ type AnyOperation = (
   onFail?: FailureHook,
 ) => false | undefined
 
-const NOT_OPERATIONS = new Set(['posts', 'gets', 'uploadImage', 'uploadFiles'])
+const NOT_OPERATIONS = new Set(['posts', 'gets', 'getsOnSlot3', 'getsOnSlot4', 'uploadImage', 'uploadFiles'])
 
 function operationsOf(module: object): Record<string, AnyOperation> {
   return Object.fromEntries(

@@ -35,6 +35,10 @@ const slotProfiles = {
 export const posts = requestFunction('POST', profile(apiBaseUrl, false))
 export const gets = requestFunction('GET', profile(apiBaseUrl, false))
 
+/** GETs whose id rides in the path, with the shop client's headers: the shop by user and the tracking list. */
+export const getsOnSlot4 = requestFunction('GET', profile(apiBaseUrl4, true))
+export const getsOnSlot3 = requestFunction('GET', slotProfiles[3])
+
 interface ShopOrderRow extends OperationRow {
   slot: keyof typeof slotProfiles
 }

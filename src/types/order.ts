@@ -74,3 +74,65 @@ export interface trackingRecord {
   courierInfo?: { status?: number | string; result?: trackingResult }
   courierSteps?: { title?: string; desc?: string }[]
 }
+
+/** A goods line of a seller order row. */
+export interface sellerOrderProduct {
+  productImg?: string
+  productName?: string
+  productCount?: number | string
+  productSpec?: string
+  productPrice?: number | string
+}
+
+/** A row of a seller order list. */
+export interface sellerOrderSummary {
+  orderId?: string | number
+  orderSn?: string
+  serviceProgress?: number | string
+  orderListProductList?: sellerOrderProduct[]
+  totalProductCounts?: number | string
+  totalAmount?: number | string
+}
+
+/** A goods line of a seller order record; `id` is the goods' spu id. */
+export interface sellerOrderLine {
+  id?: string | number
+  goodsImg?: string
+  goodsName?: string
+  goodsSpec?: string
+  goodsPrice?: number | string
+  goodsCount?: number | string
+  actualCount?: number | string
+}
+
+/** A seller order record as the detail loads it. */
+export interface sellerOrderRecord {
+  id?: string | number
+  systemOrderNo?: string
+  serviceProgress?: number | string
+  createTime?: string
+  payWay?: number | string
+  totalGoodsAmout?: number | string
+  couponAmount?: number | string
+  totalCarriage?: number | string
+  practicalPay?: number | string
+  userAddressInfo?: { consignee?: string; mobile?: string; address?: string }
+  trackingCompanyId?: string
+  trackingNumber?: string
+  orderDetailList?: sellerOrderLine[]
+}
+
+/** A step of a shipment on the seller tracking list. */
+export interface trackingEntry {
+  context?: string
+  ftime?: string
+}
+
+/** What the seller detail hands the tracking page. */
+export interface courierHandOff {
+  goodList: sellerOrderLine[]
+  orderId: string
+  orderNo: string
+  kdGs: string
+  kdDh: string
+}

@@ -27,6 +27,7 @@ import { companyEntryJourneys } from './journeys/companyEntry'
 import { publishingJourneys } from './journeys/publishing'
 import { shopEntryJourneys } from './journeys/shopEntry'
 import { shopGoodsJourneys } from './journeys/shopGoods'
+import { sellerOrderJourneys } from './journeys/sellerOrders'
 
 const allJourneys: Journey[] = [
   ...shellJourneys,
@@ -55,6 +56,7 @@ const allJourneys: Journey[] = [
   ...publishingJourneys,
   ...shopEntryJourneys,
   ...shopGoodsJourneys,
+  ...sellerOrderJourneys,
 ]
 
 // `npm run test:e2e -- <words>` runs only the journeys whose name contains them.

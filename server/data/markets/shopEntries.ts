@@ -28,6 +28,8 @@ export const seedShopEntries: readonly ShopEntry[] = [
     record: {
       shopName: '粤鸿五金旗舰铺',
       shortName: '粤鸿五金',
+      shopLogo: picture('yuehong-logo'),
+      businessTime: '8:30-12:00,13:30-18:00',
       businessLines: '301',
       marketId: '101',
       region: '中国广东省广州市',

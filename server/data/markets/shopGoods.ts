@@ -198,7 +198,8 @@ function goodsOf(shop: ShopDetails, shopIndex: number): ShopGoods[] {
   })
 }
 
-const shopGoodsList: readonly ShopGoods[] = shopDetailsList.flatMap(goodsOf)
+/** The sample goods as seeded; the stand-in serves and changes its own copy. */
+export const shopGoodsList: readonly ShopGoods[] = shopDetailsList.flatMap(goodsOf)
 
 /** A fresh copy of the sample goods for a stand-in that merchants change. */
 export function seedShopGoods(): ShopGoods[] {

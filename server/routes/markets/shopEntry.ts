@@ -47,7 +47,7 @@ const NO_RECORD = failure(500, '未查询到入驻信息')
 /** States in which the shop is entered and its record no longer an application. */
 const ENTERED_STATES = [1, 3]
 
-function pictureItems(value: unknown, shopId: string) {
+export function pictureItems(value: unknown, shopId: string) {
   if (!Array.isArray(value)) return []
   return value.map((item: Record<string, unknown>) => ({
     id: '',
@@ -70,7 +70,7 @@ function applicationOf(body: Record<string, unknown>, shopId: string): Record<st
 }
 
 /** The record as the form loads it: with the names of its market and business category. */
-function loadedRecord(shop: ShopEntry, markets: Parameters<typeof marketById>[0]) {
+export function loadedRecord(shop: ShopEntry, markets: Parameters<typeof marketById>[0]) {
   const { record } = shop
   const category = subShopCategories.find((row) => row.id === textOf(record.businessLines))
   return {

@@ -7,6 +7,7 @@ import {
   type ShopCategory,
   type ShopGoods,
 } from '../../data/markets/shopGoods'
+import { seedSellerOrders, type SellerOrder } from '../../data/markets/sellerOrders'
 
 /** A line of a user's market cart: a SKU and its count. */
 export interface MarketCartLine {
@@ -33,6 +34,8 @@ export interface MarketsState {
   categories: Map<string, ShopCategory[]>
   /** The next id of a goods, category, specification, value or SKU a merchant adds. */
   nextGoodsRecordId: number
+  /** Orders the shops received, newest first. */
+  sellerOrders: SellerOrder[]
 }
 
 export function createMarketsState(): MarketsState {
@@ -46,6 +49,7 @@ export function createMarketsState(): MarketsState {
     goods: seedShopGoods(),
     categories: new Map(shopDetailsList.map((shop) => [shop.shop.id, shopCategoriesOf(shop)])),
     nextGoodsRecordId: 880001,
+    sellerOrders: seedSellerOrders.map((order) => structuredClone(order)),
   }
 }
 

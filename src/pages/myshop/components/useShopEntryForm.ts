@@ -1,10 +1,9 @@
 import { computed, reactive, ref } from 'vue'
 import { ApiRequest } from '../../../config/apiRequest'
 import { isSuccess } from '../../../config/apiReply'
-import { replyMessage } from '../../../config/replyText'
 import { showToast } from '../../../config/throttleToast'
 import { platform } from '../../../platform'
-import { navigateBack, redirectTo, showModal, toast } from '../../../runtime'
+import { navigateBack, redirectTo, showModal } from '../../../runtime'
 import { SIGNED_IN_KEYS, storedUserId } from '../../../store/signedInState'
 import { isRecord } from '../../../utils/isRecord'
 import { oneAtATime } from '../../../utils/oneAtATime'
@@ -25,12 +24,10 @@ import {
 import { useCategoryPicker } from './useCategoryPicker'
 import { useMarketPicker, type Position } from './useMarketPicker'
 import { useShopDocuments } from './useShopDocuments'
+import { longToast, toldShopSave } from './shopSaveReply'
 
 export const SHOP_TAB = 0
 export const OPERATOR_TAB = 1
-
-/** Shown for 3000 ms without icon. */
-const longToast = (title: string) => toast({ title, icon: 'none', duration: 3000 })
 
 /** The shop entry form: the record, both tabs, the pickers, the checks, the load and the save. */
 export function useShopEntryForm() {
@@ -101,16 +98,11 @@ export function useShopEntryForm() {
     sendOnce((done) => {
       ApiRequest.httpPost('/shop/marketShop/saveOrUpdateMarketShopSettleIn', body, true, '保存中').then(
         ({ data }) => {
-          if (isSuccess(data)) {
+          if (toldShopSave(data)) {
             saved = true
-            longToast(replyMessage(data, ''))
             platform.storage.setSync(SIGNED_IN_KEYS.shopId, '')
             confirmsLeaving = false
             redirectTo('/pages/myshop/myshop')
-          } else if (isRecord(data) && String(data.status) === '500') {
-            longToast('服务器异常')
-          } else {
-            longToast(replyMessage(data))
           }
           done()
         },
