@@ -80,7 +80,7 @@ describe('seller order stand-in', () => {
     expect((await page('3')).data.records).toHaveLength(7)
     const other = await signIn(main, OTHER)
     expect((await get('/shop/shop/getShop/10001', {}, other)).code).not.toBe(200)
-    expect((await get('/order/orderMaster/selectOne', { id: orderIn(1).id }, other)).code).toBe(500)
+    expect((await get('/order/orderMaster/selectOne', { id: orderIn(1).id }, other)).code).toBe(404)
     const card = (await get('/shop/shop/selectOne', { id: '6001' }, other)).data
     expect(card.shopName).toBe('粤鸿五金旗舰铺')
     expect(card).not.toHaveProperty('businessCardId')

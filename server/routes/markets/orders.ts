@@ -1,4 +1,4 @@
-import type { Context } from 'hono'
+import type { Context, Next } from 'hono'
 import type { RegisterRoutes, StandInState, StandInUser } from '../../state'
 import { requireSignIn } from '../../session'
 import { failure, ok } from '../../reply'
@@ -205,10 +205,10 @@ function orderList(c: SignedIn, state: StandInState) {
   return c.json(ok({ records, total: orders.length, current: pageNo, size: pageSize }))
 }
 
-function selectOne(c: SignedIn, state: StandInState) {
+function selectOne(c: SignedIn, state: StandInState, next: Next) {
   const id = c.req.query('id') ?? ''
   const order = ordersOfUser(state, c.var.user.info.id, 'market').find((candidate) => candidate.id === id)
-  if (!order) return c.json(failure(404, '订单不存在'))
+  if (!order) return next()
   const address = state.accounts.addresses.get(order.userId)?.find((row) => row.id === order.addressId)
   const media = sampleAddresses(c)
   return c.json(
@@ -241,12 +241,12 @@ function selectOne(c: SignedIn, state: StandInState) {
 }
 
 /** The shipment of a shipped order; one not shipped yet has no number, no steps and `status` 0. */
-function tracking(c: SignedIn, state: StandInState) {
+function tracking(c: SignedIn, state: StandInState, next: Next) {
   const orderId = c.req.param('orderId') ?? ''
   const order = ordersOfUser(state, c.var.user.info.id, 'market').find(
     (candidate) => candidate.id === orderId,
   )
-  if (!order) return c.json(failure(404, '订单不存在'))
+  if (!order) return next()
   const { shipment } = order
   return c.json(
     ok({
@@ -264,6 +264,9 @@ export const registerMarketOrderRoutes: RegisterRoutes = (app, state) => {
   app.post('/order/orderMaster/createOrder', requireSignIn(state), (c) => createOrder(c, state, true))
   app.post('/order/orderMaster/pay_unifiedorder', requireSignIn(state), (c) => payOrder(c, state))
   app.get('/order/orderMaster/getOrderList', requireSignIn(state), (c) => orderList(c, state))
-  app.get('/order/orderMaster/selectOne', requireSignIn(state), (c) => selectOne(c, state))
-  app.get('/order/orderMaster/getTracking/:orderId', requireSignIn(state), (c) => tracking(c, state))
+  // The same two reads serve the shops' own orders: an order the user did not buy falls through to them.
+  app.get('/order/orderMaster/selectOne', requireSignIn(state), (c, next) => selectOne(c, state, next))
+  app.get('/order/orderMaster/getTracking/:orderId', requireSignIn(state), (c, next) =>
+    tracking(c, state, next),
+  )
 }

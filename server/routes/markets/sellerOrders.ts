@@ -16,7 +16,7 @@ const TAB_STATES: Record<string, readonly number[]> = {
   '4': [5, 6, 7],
 }
 
-const NO_ORDER = failure(500, '订单不存在')
+const NO_ORDER = failure(404, '订单不存在')
 
 function row(order: SellerOrder, addresses: SampleAddresses) {
   const lines = order.orderDetailList
