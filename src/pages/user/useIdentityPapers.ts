@@ -7,6 +7,7 @@ import { useAppStore } from '../../store/appStore'
 import { storedToken } from '../../store/signedInState'
 import type { userInfo } from '../../types/user'
 import { isSuccess, type apiReply } from '../../config/apiReply'
+import { parsedReply } from '../../config/uploadReply'
 import { apiBaseUrl, post_confirmAuthApi } from '../../config/http'
 import { idCardTest } from '../../config/kvtUtils'
 import { headersFor } from '../../config/requestCore'
@@ -43,14 +44,6 @@ export interface IdentityForm {
   idNum: string
   sex?: unknown
   [recognised: string]: unknown
-}
-
-function parseReply(body: string): unknown {
-  try {
-    return JSON.parse(body)
-  } catch {
-    return undefined
-  }
 }
 
 /** Every white-space character goes, wherever it was typed. */
@@ -132,7 +125,7 @@ export function useIdentityPapers() {
       const response = await recognise(file, side)
       hideLoading()
       state[SIDES[side].picked] = file.path
-      takeRecognition(side, parseReply(response.data))
+      takeRecognition(side, parsedReply(response.data))
     } catch (failure) {
       hideLoading()
       msg('图片识别失败!')

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import {
+  activePage,
   assert,
   openRoute,
   signInThroughStandIn,
@@ -36,10 +37,6 @@ async function still(page: Page): Promise<void> {
           animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
       ),
   )
-}
-
-function activePage(page: Page, route: string) {
-  return page.locator(`.page-frame.active[data-route="${route}"]`)
 }
 
 function fieldLabelled(scope: ReturnType<typeof activePage>, label: string) {

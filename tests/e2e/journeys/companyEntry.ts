@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core'
-import { assert, openRoute, returningUser, settled, standInAnswers, type Journey } from '../journey'
+import {
+  activePage,
+  assert,
+  openRoute,
+  returningUser,
+  settled,
+  standInAnswers,
+  type Journey,
+} from '../journey'
 
 const ME = '/pages/user/user'
 const LIST = '/pages/user/userEnterAuth'
@@ -11,8 +19,6 @@ const COMPANY = '/pages/user/companyEnter/userEnterCompany'
 const PRODUCTS = '/pages/user/companyEnter/userProductList'
 const PRODUCT_FORM = '/pages/user/companyEnter/userProductAdd'
 const COMPANY_NAME = '佛山华茂陶瓷有限公司'
-
-const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
 
 function input(page: Page, route: string, placeholder: string) {
   return activePage(page, route).locator(`[placeholder="${placeholder}"]`)

@@ -1,5 +1,12 @@
-import type { Page } from 'playwright-core'
-import { assert, openRoute, returningUser, settled, standInAnswers, type Journey } from '../journey'
+import {
+  activePage,
+  assert,
+  openRoute,
+  returningUser,
+  settled,
+  standInAnswers,
+  type Journey,
+} from '../journey'
 
 const ME = '/pages/user/user'
 const RIGHTS = '/pages/user/userVipRights'
@@ -13,8 +20,6 @@ const PARTNERS = '/pages/user/userPartner'
  * for the rest of the run, and later journeys count on the seeded free member still being free.
  */
 const BUYING_MEMBER = '15000009009'
-
-const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
 
 export const membershipJourneys: Journey[] = [
   {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import {
+  activePage,
   assert,
   openRoute,
   signInThroughStandIn,
@@ -14,8 +15,6 @@ const OVERVIEW = '/pages/set/setUserInfo'
 async function signedIn({ page, apiUrl }: JourneyContext): Promise<void> {
   await storeSignIn(page, await signInThroughStandIn(apiUrl))
 }
-
-const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
 
 function field(page: Page, route: string, label: string) {
   return activePage(page, route).locator('.van-field', { hasText: label }).locator('input, textarea').first()

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core'
-import { assert, openRoute, type Journey, type JourneyContext } from '../journey'
+import { activePage, assert, openRoute, type Journey, type JourneyContext } from '../journey'
 
 const ME_TAB = '/pages/user/user'
 const SMS_PAGE = '/pages/public/loginMobile'
 const MOBILE = '13800001001'
-
-const activePage = (page: Page, route: string) => page.locator(`.page-frame.active[data-route="${route}"]`)
 
 /** Swipes the welcome slides to the last one, the way a finger does; kept as text so the bundler adds nothing. */
 const SWIPE_WELCOME = `(() => {

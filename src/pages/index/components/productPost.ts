@@ -46,8 +46,3 @@ export function companyMobile(post: productPost): string {
   const mobile = isRecord(post.companyEntity) ? post.companyEntity.mobile : undefined
   return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : ''
 }
-
-/** The first 3 characters, "****", the last 4. */
-export function maskedMobile(mobile: string): string {
-  return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
-}
