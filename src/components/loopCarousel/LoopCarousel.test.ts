@@ -75,6 +75,19 @@ describe('LoopCarousel', () => {
     expect(places(wrapper)[expected]).toBe(0)
   })
 
+  it('leaves undrawn only the items more than one place away, and none while a finger drags', async () => {
+    const { wrapper } = mountCarousel(6, 3)
+    const away = () =>
+      wrapper.findAll('.loop-carousel__item').map((item) => item.classes('loop-carousel__item--away'))
+    expect(away()).toEqual([true, true, false, false, false, true])
+    const item = wrapper.find<HTMLElement>('.loop-carousel__item--current').element
+    ;(wrapper.element as HTMLElement).setPointerCapture = () => {}
+    item.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 200, button: 0 }))
+    wrapper.element.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientX: 100 }))
+    await nextTick()
+    expect(away()).toEqual(Array(6).fill(false))
+  })
+
   it('lets the item that wraps round jump, and the others slide', async () => {
     const { wrapper } = mountCarousel(6, 0)
     await swipe(wrapper, -200, 1000)

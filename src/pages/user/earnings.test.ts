@@ -5,6 +5,7 @@ import { holdNext } from '../../../tests/fixtures/heldReply'
 import { seedUsers } from '../../../server/data/users'
 import { memberRecord } from '../../../server/users'
 import type { userInfo } from '../../types/user'
+import { levelPictureOf } from './components/levelPictures'
 
 const PARTNERS = '/pages/user/userPartner'
 const COMMISSIONS = '/pages/user/userWithdraw'
@@ -78,9 +79,9 @@ describe('the partner page', () => {
     await open(PARTNERS, {}, { respond: [on(PARTNER_PATH, { code: 200, data: { totalPage: 1, list } })] })
     const [gold, unknown] = partnerRows()
     expect(gold.textContent).toBe('137123456782021-03-05黄金会员')
-    expect(gold.querySelector('use')?.getAttribute('href')).toBe('#level-picture-3')
+    expect(gold.querySelector('img')?.getAttribute('src')).toBe(levelPictureOf(3))
     expect(unknown.textContent).toBe('137123456792021-03-06')
-    expect(unknown.querySelector('svg')).toBeNull()
+    expect(unknown.querySelector('img')).toBeNull()
   })
 
   it('takes 20 pages until a reply tells its page count', async () => {

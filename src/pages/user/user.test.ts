@@ -173,15 +173,13 @@ describe('the level cards', () => {
     expect(cardStates()).toEqual(Array(6).fill('未升级'))
   })
 
-  it("draw their pictures from the page's one sprite: each its level's, a seventh card card 0's", async () => {
+  it("draw their pictures inline: each its level's, a seventh card card 0's", async () => {
     const levels = [...Array(7).keys()].map((code) => ({ code, value: `等级${code}` }))
     await openSignedIn(LEVEL_3, { userLerverList: levels })
-    const pictures = cards().map((shown) => shown.querySelector('use')?.getAttribute('href'))
-    expect(pictures).toEqual([0, 1, 2, 3, 4, 5, 0].map((level) => `#level-picture-${level}`))
-    for (const picture of new Set(pictures)) {
-      expect(document.querySelectorAll(`symbol${picture}`)).toHaveLength(1)
-    }
-    expect(app.page().querySelectorAll('.level-card img')).toHaveLength(0)
+    const pictures = cards().map((shown) => shown.querySelector('img')?.getAttribute('src') ?? '')
+    expect(pictures.every((picture) => picture.startsWith('data:image/'))).toBe(true)
+    expect(new Set(pictures.slice(0, 6)).size).toBe(6)
+    expect(pictures[6]).toBe(pictures[0])
   })
 })
 
