@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { Hono } from 'hono'
 import { call, signIn, standIn, type Loose } from './routes/accounts/support/testClient'
 
-const picture = expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/static\/sample\/[a-z0-9-]+\.svg$/)
+const picture = expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/static\/sample\/[a-z0-9-]+\.png$/)
 
 async function memberRecord(app: Hono, token: string) {
   return (await call(app, '/user/usermember/info', { query: { userId: '' }, token })).body.data
@@ -35,7 +35,7 @@ describe('goods detail', () => {
     })
     expect(body.data.companytagList.length).toBeGreaterThan(3)
     expect(body.data.product.productDesc).toMatch(
-      /^<p>.+<img src="http:\/\/127\.0\.0\.1:8787\/static\/sample\/.+\.svg"><\/p>$/,
+      /^<p>.+<img src="http:\/\/127\.0\.0\.1:8787\/static\/sample\/.+\.png"><\/p>$/,
     )
     const company = (await call(main, '/home/company/info', { query: { companyId: '3001' } })).body
     expect(company.data.userId).toBe(body.userId)
@@ -86,7 +86,7 @@ describe('company detail and follow', () => {
       expect.objectContaining({ id: '5002' }),
     ])
     expect(data.companyMediaList).toEqual(
-      Array.from({ length: 4 }, () => ({ mediaUrl: expect.stringMatching(/\.svg$/), mediaType: 1 })),
+      Array.from({ length: 4 }, () => ({ mediaUrl: expect.stringMatching(/\.png$/), mediaType: 1 })),
     )
   })
 

@@ -37,7 +37,7 @@ describe('feed list', () => {
     for (const row of posts) {
       expect(row).toMatchObject({
         videourl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/static\/video\/feed-\d\.mp4$/),
-        picurl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/static\/sample\/.+\.svg$/),
+        picurl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\/static\/sample\/.+\.png$/),
         productDesc: expect.any(String),
         follownum: expect.any(Number),
         commentnum: expect.any(Number),
@@ -228,7 +228,7 @@ describe('feed share texts', () => {
       expect(body.data).toEqual({
         id,
         productName: expect.any(String),
-        picurl: expect.stringMatching(/\.svg$/),
+        picurl: expect.stringMatching(/\.png$/),
       })
     }
   })

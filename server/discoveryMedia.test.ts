@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { call, standIn } from './routes/accounts/support/testClient'
+import { findSamplePicture } from './data/discovery/pictures'
+import { samplePictureSvg } from './discovery/samplePictureDrawing'
 
 /** Replies that carry picture and video addresses, as the pages ask for them. */
 const replies: [string, Record<string, string>?, unknown?][] = [
@@ -35,12 +37,12 @@ describe('sample media', () => {
     expect(media.length).toBeGreaterThan(100)
     for (const address of media) {
       expect(address).toMatch(
-        /^http:\/\/127\.0\.0\.1:8787\/static\/(sample\/[a-z0-9-]+\.svg|video\/feed-[1-3]\.mp4)$/,
+        /^http:\/\/127\.0\.0\.1:8787\/static\/(sample\/[a-z0-9-]+\.png|video\/feed-[1-3]\.mp4)$/,
       )
       const response = await main.fetch(new Request(address, { headers: { range: 'bytes=0-15' } }))
       expect([200, 206]).toContain(response.status)
       expect(response.headers.get('content-type')).toMatch(
-        address.endsWith('.svg') ? /^image\/svg\+xml/ : /^video\/mp4/,
+        address.endsWith('.png') ? /^image\/png/ : /^video\/mp4/,
       )
     }
   })
@@ -58,7 +60,8 @@ describe('sample media', () => {
     const { list } = (await call(main, '/expo/expoProject/list', { query })).body.data
     expect(list.length).toBeGreaterThan(0)
     for (const { picurl } of list) {
-      const svg = String((await call(main, new URL(picurl).pathname)).body)
+      const key = /\/static\/sample\/([a-z0-9-]+)\.png$/.exec(picurl)![1]
+      const svg = samplePictureSvg(findSamplePicture(key)!)
       const [width, height] = svg
         .match(/width="(\d+)" height="(\d+)"/)!
         .slice(1)
@@ -78,14 +81,18 @@ describe('sample media', () => {
     }
   })
 
-  it('draws the label of a picture as text, and answers 404 for an unknown picture', async () => {
+  it('serves a picture as a PNG of its tile with the label drawn as text, and 404 for an unknown one', async () => {
     const { main } = standIn()
-    const svg = await call(main, '/static/sample/goods-longjing-1-1.svg')
-    expect(svg.contentType).toContain('image/svg+xml')
-    expect(svg.body).toContain('>龙井</text>')
+    const response = await main.fetch(new Request('http://127.0.0.1:8787/static/sample/goods-longjing-1-1.png'))
+    expect(response.headers.get('content-type')).toBe('image/png')
+    const png = new DataView(await response.arrayBuffer())
+    expect(png.getUint32(0)).toBe(0x89504e47)
+    expect([png.getUint32(16), png.getUint32(20)]).toEqual([400, 400])
+    expect(samplePictureSvg(findSamplePicture('goods-longjing-1-1')!)).toContain('>龙井</text>')
     for (const path of [
-      '/static/sample/unknown.svg',
-      '/static/sample/..%2Fapp.svg',
+      '/static/sample/unknown.png',
+      '/static/sample/..%2Fapp.png',
+      '/static/sample/goods-longjing-1-1.svg',
       '/static/video/feed-4.mp4',
     ]) {
       expect((await call(main, path)).status).toBe(404)

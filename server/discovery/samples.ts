@@ -15,7 +15,7 @@ export function sampleAddresses(c: Context): SampleAddresses {
   const origin = new URL(c.req.url).origin
   return {
     origin,
-    picture: (key) => `${origin}/static/sample/${key}.svg`,
+    picture: (key) => `${origin}/static/sample/${key}.png`,
     video: (index) => `${origin}/static/video/feed-${(index % VIDEO_COUNT) + 1}.mp4`,
   }
 }

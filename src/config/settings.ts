@@ -104,10 +104,10 @@ export const emptyCartPicture = read('VITE_EMPTY_CART_PICTURE', '')
 export const mallBanners = {
   seckill: read(
     'VITE_MALL_SECKILL_BANNER',
-    new URL('/static/sample/mall-banner-seckill.svg', mallBaseUrl).href,
+    new URL('/static/sample/mall-banner-seckill.png', mallBaseUrl).href,
   ),
   groupBuy: read(
     'VITE_MALL_GROUPBUY_BANNER',
-    new URL('/static/sample/mall-banner-groupbuy.svg', mallBaseUrl).href,
+    new URL('/static/sample/mall-banner-groupbuy.png', mallBaseUrl).href,
   ),
 }

@@ -176,7 +176,7 @@ describe('the match', () => {
         mobile: '13562010000',
         nickName: '王建国',
         userId: LIN_ID,
-        photo: expect.stringMatching(/avatar-20001\.svg$/),
+        photo: expect.stringMatching(/avatar-20001\.png$/),
       },
     ])
     expect(app.stack()).toEqual([CART, '/pages/cart/cartAttention?type=1'])

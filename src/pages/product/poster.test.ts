@@ -16,7 +16,7 @@ describe('goods poster', () => {
       '图片保存失败',
     ],
   ])('%s: "%s"', async (_case, key, albumFailure, toast) => {
-    const poster = `${apiBaseUrl}/static/sample/${key}.svg`
+    const poster = `${apiBaseUrl}/static/sample/${key}.png`
     app = await bootApp({ route: `/pages/product/poster?poster=${encodeURIComponent(poster)}` })
     expect(app.page().querySelector('.poster__picture')?.getAttribute('src')).toBe(poster)
     if (albumFailure) app.fakes.media.fail('saveImageToPhotosAlbum', albumFailure)

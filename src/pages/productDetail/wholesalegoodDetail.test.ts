@@ -126,7 +126,7 @@ describe('the wholesale goods page', () => {
           shopId: '7001',
           shopLogo: expect.stringContaining('shop-7001'),
           shopName: '鸿顺农产品批发行',
-          image: expect.stringContaining('.svg'),
+          image: expect.stringContaining('.png'),
           goodsName: expect.stringContaining('西湖龙井'),
           addedPrice: '39.80',
           count: 11,

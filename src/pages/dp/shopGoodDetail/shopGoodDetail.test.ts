@@ -130,7 +130,7 @@ describe('shop goods page: cart and share', () => {
           title: '黑色,S',
           summary: '',
           href: `${webHost}/shareH5/dpGoodsDetail.html?id=70001`,
-          imageUrl: expect.stringMatching(/goods-70001-1\.svg$/),
+          imageUrl: expect.stringMatching(/goods-70001-1\.png$/),
         },
       ],
     ])
