@@ -8,10 +8,16 @@ import { postcssUpx } from './build/postcssUpx.ts'
 import { vantStyleEntries } from './build/vantStyleEntries.ts'
 import { compileHints } from './build/compileHints.ts'
 import { pictureImports } from './build/pictureImports.ts'
+import { lazyPicturesFirst } from './build/lazyPicturesFirst.ts'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), pictureImports(), compileHints()],
+  plugins: [
+    vue({ template: { compilerOptions: { nodeTransforms: [lazyPicturesFirst] } } }),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    pictureImports(),
+    compileHints(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
