@@ -31,3 +31,4 @@ export {
 export { hideLoading, showActionSheet, showLoading, showModal, toast } from './feedback'
 export type { PageInstance } from './pageInstance'
 export type { PageQuery } from './url'
+export { useFirstPaintDone } from './afterPaint'

@@ -31,6 +31,9 @@ function mountCarousel(count: number, start = 0) {
   return { wrapper, current, tapped }
 }
 
+/** Resolves once the frame that first drew the carousel has been painted. */
+const firstPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+
 /** Each item's place: how many item widths it stands right of the shown one. */
 function places(wrapper: VueWrapper) {
   return wrapper
@@ -97,8 +100,19 @@ describe('LoopCarousel', () => {
     expect(jumped).toEqual([false, false, false, false, false, true])
   })
 
+  it('makes only the shown item and the next one before its first frame is on screen', async () => {
+    const { wrapper } = mountCarousel(6, 5)
+    const made = () => wrapper.findAll('.loop-carousel__item').map((item) => item.find('.card').exists())
+    expect(made()).toEqual([true, false, false, false, false, true])
+    await firstPaint()
+    await nextTick()
+    expect(made()).toEqual(Array(6).fill(true))
+  })
+
   it('passes a tap to the item, but not the click that ends a swipe', async () => {
     const { wrapper, tapped } = mountCarousel(6, 0)
+    await firstPaint()
+    await nextTick()
     await wrapper.findAll('.card')[0].trigger('click')
     expect(tapped).toHaveBeenCalledWith(0)
     tapped.mockClear()
