@@ -87,22 +87,39 @@ interface Tap {
 }
 
 /**
- * Page code that taps and resolves with the milliseconds until what the tap brings is painted: two animation
- * frames after it is in the DOM, the second one running once the first has been painted.
+ * Page code that taps and resolves with the milliseconds until what the tap brings is painted: the render
+ * time that the browser's element timing gives the frame that first draws its texts. Where the browser has
+ * no element timing, two animation frames after it is in the DOM, the second one running once the first has
+ * been painted.
  */
 function timeTap({ tap, nth, shown }: Tap): string {
   // Sent as text: the bundler's name helpers do not exist in the page.
   return `new Promise((resolve) => {
     const shown = ${JSON.stringify(shown)}
     const before = new Set(document.querySelectorAll(shown))
+    const timed = PerformanceObserver.supportedEntryTypes.includes('element')
     let started = 0
-    const painted = () =>
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started)))
+    const hasText = (element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim())
+    if (timed) {
+      new PerformanceObserver((list, self) => {
+        const painted = list.getEntries().find((entry) => entry.identifier === 'bench-shown')
+        if (!painted) return
+        self.disconnect()
+        resolve(painted.renderTime - started)
+      }).observe({ type: 'element' })
+    }
     const observer = new MutationObserver(() => {
-      if ([...document.querySelectorAll(shown)].some((element) => !before.has(element))) {
-        observer.disconnect()
-        painted()
+      const added = [...document.querySelectorAll(shown)].filter((element) => !before.has(element))
+      if (added.length === 0) return
+      observer.disconnect()
+      if (!timed) {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started)))
+        return
       }
+      for (const root of added)
+        for (const element of [root, ...root.querySelectorAll('*')])
+          if (hasText(element)) element.setAttribute('elementtiming', 'bench-shown')
     })
     observer.observe(document.body, { childList: true, subtree: true })
     started = performance.now()

@@ -3,6 +3,7 @@ import { bootApp, type BootedApp } from '../../tests/harness/bootApp'
 import { jsonResponse, type RecordedRequest, type ScriptedAnswer } from '../../tests/harness/standInTransport'
 import { hideLoading, showLoading, toast } from '../runtime/feedback'
 import type { HttpMethod } from '../platform/http/types'
+import { navigateTo } from '../runtime/pageStack'
 import * as main from './http'
 import * as quvel from './quvel'
 import * as shopOrder from './httpDp'
@@ -250,6 +251,21 @@ describe('headers', () => {
     await send({ url: 'https://elsewhere.example.com/x', method: 'GET', headers: { token: storedToken() } })
     expect(app.transport.requests).toHaveLength(1)
     expect(app.transport.requests[0].headers).not.toHaveProperty('token')
+  })
+})
+
+describe('a request made while a page is shown', () => {
+  it('goes out once the page has been painted; one made at any other time goes out at once', async () => {
+    await boot(SIGNED_IN)
+    const sent = vi.spyOn(app.platform.http, 'request')
+    const sentPaths = () => sent.mock.calls.map(([request]) => new URL(request.url).pathname)
+    navigateTo('/pages/set/set')
+    void send({ url: `${apiBaseUrl}/during`, method: 'GET' })
+    expect(sentPaths()).not.toContain('/during')
+    await app.settle()
+    expect(sentPaths()).toContain('/during')
+    void send({ url: `${apiBaseUrl}/after`, method: 'GET' })
+    expect(sentPaths().at(-1)).toBe('/after')
   })
 })
 

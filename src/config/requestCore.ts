@@ -4,6 +4,7 @@ import { appConfig } from '../pages'
 import { platformHosts } from './settings'
 import { hideLoading, showLoading, toast } from '../runtime/feedback'
 import { getCurrentPages, navigateTo } from '../runtime/pageStack'
+import { pageOpening } from '../runtime/afterPaint'
 import { storedToken } from '../store/signedInState'
 
 export const LOGIN_PAGE = '/pages/public/loginMobile'
@@ -32,13 +33,17 @@ export function headersFor(url: string, headers: Record<string, string>): Record
 
 /** One request with the app-wide time-out; resolves for every reply, rejects with an HttpFailure. */
 export function send<T = unknown>(request: CoreRequest): Promise<HttpResponse<T>> {
-  return platform.http.request<T>({
-    url: request.url,
-    method: request.method,
-    data: request.data,
-    headers: headersFor(request.url, request.headers ?? {}),
-    timeout: appConfig.networkTimeout.request,
-  })
+  const dispatch = () =>
+    platform.http.request<T>({
+      url: request.url,
+      method: request.method,
+      data: request.data,
+      headers: headersFor(request.url, request.headers ?? {}),
+      timeout: appConfig.networkTimeout.request,
+    })
+  // Sent once the page being shown has been painted, so that its first frame draws the page alone.
+  const opening = pageOpening()
+  return opening ? opening.then(dispatch) : dispatch()
 }
 
 /** The failure toast of the callback clients: the failure's text, no icon, 3000 ms. */

@@ -4,12 +4,34 @@ import { onMounted, readonly, ref, type Ref } from 'vue'
 const nextFrame = globalThis.requestAnimationFrame.bind(globalThis)
 const nextTask = globalThis.setTimeout.bind(globalThis)
 
+/** Resolves in the task after the next frame: once that frame has been painted. */
+const framePainted = () => new Promise<void>((resolve) => nextFrame(() => nextTask(resolve)))
+
 /**
  * False until the frame that first draws the calling component has been painted. What is below the fold or
  * off to the side can wait for it, so that the first frame of a page draws only what it shows.
  */
 export function useFirstPaintDone(): Readonly<Ref<boolean>> {
   const done = ref(false)
-  onMounted(() => nextFrame(() => nextTask(() => (done.value = true))))
+  onMounted(() => void framePainted().then(() => (done.value = true)))
   return readonly(done)
+}
+
+let opening: Promise<void> | undefined
+
+/** The page stack calls it when it shows another page, in the task that makes the page. */
+export function beginPageOpening(): void {
+  const painted = framePainted()
+  opening = painted
+  void painted.then(() => {
+    if (opening === painted) opening = undefined
+  })
+}
+
+/**
+ * While a page being shown waits for its first frame: resolves once that frame has been painted. Requests
+ * wait for it, so that the frame draws the page alone.
+ */
+export function pageOpening(): Promise<void> | undefined {
+  return opening
 }

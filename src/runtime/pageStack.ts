@@ -1,6 +1,7 @@
 import { computed, shallowReactive } from 'vue'
 import { appConfig, findRoute, isTabRoute } from './routeTable'
 import { resolveUrl } from './url'
+import { beginPageOpening } from './afterPaint'
 import { callHooks, createPageInstance, type PageInstance } from './pageInstance'
 import { platform } from '../platform'
 import type { RouteRecord } from './routeTypes'
@@ -75,6 +76,7 @@ function syncAddress(): void {
 }
 
 function settle(previous: PageInstance | undefined): void {
+  beginPageOpening()
   const top = topPage.value
   if (previous !== top) hide(previous)
   show(top)

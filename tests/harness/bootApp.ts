@@ -11,6 +11,7 @@ import { clearEvents } from '../../src/runtime/eventBus'
 import { closeFeedback } from '../../src/runtime/feedback'
 import { showTabBar } from '../../src/runtime/pageChrome'
 import { prefetchChrome } from '../../src/runtime/deferredChrome'
+import { pageOpening } from '../../src/runtime/afterPaint'
 import App from '../../src/App.vue'
 import { createStandInTransport, type Responder, type StandInTransport } from './standInTransport'
 import { issueToken } from '../../server/session'
@@ -88,9 +89,11 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
       await nextTick()
       await twoFrames()
       await realSleep(2)
-      const loading = getCurrentPages()
-        .flatMap((page) => (page.subPage ? [page, page.subPage] : [page]))
-        .some((page) => !page.loaded && !page.closed)
+      const loading =
+        pageOpening() !== undefined ||
+        getCurrentPages()
+          .flatMap((page) => (page.subPage ? [page, page.subPage] : [page]))
+          .some((page) => !page.loaded && !page.closed)
       if (loading) continue
       if (transport.pending() === 0 || ++requestRounds >= REQUEST_ROUNDS) break
     }
