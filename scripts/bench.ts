@@ -89,8 +89,8 @@ interface Tap {
 /**
  * Page code that taps and resolves with the milliseconds until what the tap brings is painted: the render
  * time that the browser's element timing gives the frame that first draws its texts. Where the browser has
- * no element timing, two animation frames after it is in the DOM, the second one running once the first has
- * been painted.
+ * no element timing, or the page no text, two animation frames after it is in the DOM, the second one running
+ * once the first has been painted.
  */
 function timeTap({ tap, nth, shown }: Tap): string {
   // Sent as text: the bundler's name helpers do not exist in the page.
@@ -99,6 +99,7 @@ function timeTap({ tap, nth, shown }: Tap): string {
     const before = new Set(document.querySelectorAll(shown))
     const timed = PerformanceObserver.supportedEntryTypes.includes('element')
     let started = 0
+    let framesMs
     const hasText = (element) =>
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim())
     if (timed) {
@@ -113,15 +114,17 @@ function timeTap({ tap, nth, shown }: Tap): string {
       const added = [...document.querySelectorAll(shown)].filter((element) => !before.has(element))
       if (added.length === 0) return
       observer.disconnect()
-      if (!timed) {
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started)))
-        return
-      }
+      requestAnimationFrame(() => requestAnimationFrame(() => {
+        framesMs = performance.now() - started
+        if (!timed) resolve(framesMs)
+      }))
       for (const root of added)
         for (const element of [root, ...root.querySelectorAll('*')])
           if (hasText(element)) element.setAttribute('elementtiming', 'bench-shown')
     })
     observer.observe(document.body, { childList: true, subtree: true })
+    // A page whose first frame draws no text of its own is timed by its frames.
+    setTimeout(() => resolve(framesMs), 3000)
     started = performance.now()
     document.querySelectorAll(${JSON.stringify(tap)})[${nth}].click()
   })`
