@@ -83,7 +83,9 @@ describe('sample media', () => {
 
   it('serves a picture as a PNG of its tile with the label drawn as text, and 404 for an unknown one', async () => {
     const { main } = standIn()
-    const response = await main.fetch(new Request('http://127.0.0.1:8787/static/sample/goods-longjing-1-1.png'))
+    const response = await main.fetch(
+      new Request('http://127.0.0.1:8787/static/sample/goods-longjing-1-1.png'),
+    )
     expect(response.headers.get('content-type')).toBe('image/png')
     const png = new DataView(await response.arrayBuffer())
     expect(png.getUint32(0)).toBe(0x89504e47)
