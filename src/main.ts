@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core'
 import { installPlatform, platform } from './platform'
 import { pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
+import { mountLoadingIndicator } from './runtime/feedback'
 import { prefetchPages } from './runtime/pageModules'
 import { followBrowserHistory } from './runtime/browserHistory'
 import { appConfig } from './pages'
@@ -21,8 +22,9 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(createPinia())
   app.mount('#app')
-  // Once the first screen is up: the chrome and the tab pages, so that a tab opens at once.
+  // Once the first screen is up: the chrome, the tab pages and the loading indicator, so that a tab opens at once.
   const prefetch = () => {
+    mountLoadingIndicator()
     void prefetchChrome().then(() => prefetchPages(appConfig.tabBar.list.map((entry) => entry.pagePath)))
   }
   // iOS web views have no idle callback.

@@ -142,8 +142,9 @@ describe('app configuration', () => {
     expect(appConfig.tabBar.list.map((tab) => [tab.pagePath, tab.text])).toEqual(TABS)
     for (const tab of appConfig.tabBar.list) {
       expect(route(tab.pagePath)?.meta.isTabBar).toBe(true)
-      expect(tab.iconPath).toMatch(/svg/) // a file URL, or a data: URL when Vite inlines it
-      expect(tab.selectedIconPath).toMatch(/svg/) // a file URL, or a data: URL when Vite inlines it
+      // A file URL, or a data: URL when the bundler inlines it.
+      expect(tab.iconPath).toMatch(/png|svg/)
+      expect(tab.selectedIconPath).toMatch(/png|svg/)
       expect(tab.selectedIconPath).not.toBe(tab.iconPath)
     }
   })

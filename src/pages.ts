@@ -8,16 +8,6 @@ import type {
   SubWindowDeclaration,
   WindowStyle,
 } from './runtime/routeTypes'
-import homeIcon from './static/tabbar/home.svg'
-import homeSelectedIcon from './static/tabbar/home-selected.svg'
-import opportunityIcon from './static/tabbar/opportunity.svg'
-import opportunitySelectedIcon from './static/tabbar/opportunity-selected.svg'
-import publishIcon from './static/tabbar/publish.svg'
-import publishSelectedIcon from './static/tabbar/publish-selected.svg'
-import contactsIcon from './static/tabbar/contacts.svg'
-import contactsSelectedIcon from './static/tabbar/contacts-selected.svg'
-import meIcon from './static/tabbar/me.svg'
-import meSelectedIcon from './static/tabbar/me-selected.svg'
 
 export const appConfig: AppConfig = {
   name: 'Kelvara可追溯商品数据库',
@@ -39,29 +29,34 @@ export const appConfig: AppConfig = {
       {
         pagePath: '/pages/index/index',
         text: '首页',
-        iconPath: homeIcon,
-        selectedIconPath: homeSelectedIcon,
+        iconPath: '/static/tabbar/home.png',
+        selectedIconPath: '/static/tabbar/home-selected.png',
       },
       {
         pagePath: '/pages/category/category',
         text: '商机圈',
-        iconPath: opportunityIcon,
-        selectedIconPath: opportunitySelectedIcon,
+        iconPath: '/static/tabbar/opportunity.png',
+        selectedIconPath: '/static/tabbar/opportunity-selected.png',
       },
       {
         pagePath: '/pages/content/release',
         text: '',
-        iconPath: publishIcon,
-        selectedIconPath: publishSelectedIcon,
+        iconPath: '/static/tabbar/publish.svg',
+        selectedIconPath: '/static/tabbar/publish-selected.svg',
         iconSize: 200,
       },
       {
         pagePath: '/pages/cart/cart',
         text: '人脉',
-        iconPath: contactsIcon,
-        selectedIconPath: contactsSelectedIcon,
+        iconPath: '/static/tabbar/contacts.png',
+        selectedIconPath: '/static/tabbar/contacts-selected.png',
       },
-      { pagePath: '/pages/user/user', text: '我的', iconPath: meIcon, selectedIconPath: meSelectedIcon },
+      {
+        pagePath: '/pages/user/user',
+        text: '我的',
+        iconPath: '/static/tabbar/me.png',
+        selectedIconPath: '/static/tabbar/me-selected.png',
+      },
     ],
   },
 }

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
 import { allowMultipleToast, closeDialog, closeToast, showConfirmDialog, showDialog, showToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
 import { ensureFeedbackStyles } from './deferredChrome'
@@ -46,9 +46,18 @@ export function toast({
 /** The app's one loading indicator, drawn by the runtime host. */
 export const loading = reactive({ shown: false, title: '', mask: false })
 
+/** Whether the host has mounted the loading indicator; once mounted it stays, only shown and hidden. */
+export const loadingIndicatorMounted = ref(false)
+
+/** Mounts the loading indicator ahead of its first use, so that showing it only changes its visibility. */
+export function mountLoadingIndicator(): void {
+  loadingIndicatorMounted.value = true
+}
+
 /** Shows the loading indicator, or changes what it says; whoever hides it first hides it for everyone. */
 export function showLoading({ title = '', mask = false }: { title?: string; mask?: boolean } = {}): void {
   ensureFeedbackStyles()
+  mountLoadingIndicator()
   Object.assign(loading, { shown: true, title, mask })
 }
 

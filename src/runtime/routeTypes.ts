@@ -54,6 +54,7 @@ export interface RouteRecord {
 export interface TabBarEntry {
   pagePath: string
   text: string
+  /** Picture under src/, e.g. '/static/tabbar/home.png'. */
   iconPath: string
   selectedIconPath: string
   /** Drawn size of the picture, in upx; only the centre entry sets it. */
