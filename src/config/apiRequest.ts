@@ -38,9 +38,8 @@ function withToken<T>(
   title: string | undefined,
 ): RequestResult<T> {
   if (title) ApiRequest.loading(title)
-  const work = ApiRequest.getToken().then((token) =>
-    send<T>({ url: apiBaseUrl + path, method, data, headers: { token } }),
-  )
+  // Sent at once, not a promise step later: a request made by a tap goes out before the tap's screen update.
+  const work = send<T>({ url: apiBaseUrl + path, method, data, headers: { token: storedToken() } })
   return settled(work, hideWhenDone)
 }
 

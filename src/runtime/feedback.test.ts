@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { bootApp, type BootedApp } from '../../tests/harness/bootApp'
+import { loadingMasked } from '../../tests/fixtures/profilePages'
 import { hideLoading, showLoading, toast } from './feedback'
 
 let app: BootedApp
@@ -11,7 +12,6 @@ afterEach(() => app.close())
 
 const indicators = () => [...document.querySelectorAll<HTMLElement>('.van-toast--loading')]
 const shown = (element: HTMLElement) => element.style.display !== 'none'
-const masked = () => document.body.classList.contains('van-toast--unclickable')
 
 describe('the loading indicator', () => {
   it('is one element, mounted at first use, then only shown, retitled and hidden', async () => {
@@ -21,11 +21,11 @@ describe('the loading indicator', () => {
     const [indicator] = indicators()
     expect(shown(indicator)).toBe(true)
     expect(indicator.textContent).toBe('识别中...')
-    expect(masked()).toBe(true)
+    expect(loadingMasked()).toBe(true)
     showLoading({ title: '保存中!' })
     await nextTick()
     expect(indicator.textContent).toBe('保存中!')
-    expect(masked()).toBe(false)
+    expect(loadingMasked()).toBe(false)
     hideLoading()
     await nextTick()
     expect(shown(indicator)).toBe(false)
@@ -47,6 +47,6 @@ describe('the loading indicator', () => {
     showLoading({ mask: true })
     await nextTick()
     app.close()
-    expect(masked()).toBe(false)
+    expect(loadingMasked()).toBe(false)
   })
 })

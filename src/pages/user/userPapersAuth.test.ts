@@ -7,7 +7,7 @@ import {
   type ScriptedAnswer,
 } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
-import { loadingShown } from '../../../tests/fixtures/profilePages'
+import { loadingMasked, loadingShown } from '../../../tests/fixtures/profilePages'
 import type { LocalFile } from '../../platform/http/types'
 import { useAppStore } from '../../store/appStore'
 
@@ -108,12 +108,12 @@ describe('identity papers', () => {
     tiles()[0].click()
     await vi.waitFor(() => expect(recognitions()).toHaveLength(1))
     expect(loadingShown()).toBe('识别中...')
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
+    expect(loadingMasked()).toBe(true)
     await answer({
       code: 200,
       data: { picUrl: 'http://127.0.0.1:8787/identity/f.jpg', name: '刘思远', idNum: NUMBER },
     })
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+    expect(loadingMasked()).toBe(false)
 
     await uploadSide('emblem', photo('back.jpg'))
     const sent = recognitions().map((request) => request.body as Record<string, unknown>)
