@@ -5,6 +5,7 @@ import { installPlatform, platform } from './platform'
 import { pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
 import { mountLoadingIndicator } from './runtime/feedback'
+import { warmUpFonts } from './runtime/fontWarmUp'
 import { prefetchPages } from './runtime/pageModules'
 import { followBrowserHistory } from './runtime/browserHistory'
 import { appConfig } from './pages'
@@ -22,10 +23,13 @@ async function start(): Promise<void> {
   const app = createApp(App)
   app.use(createPinia())
   app.mount('#app')
-  // Once the first screen is up: the chrome, the tab pages and the loading indicator, so that a tab opens at once.
+  // Once the first screen is up: the chrome, the tab pages, the loading indicator and the fonts of their
+  // styles, so that a tab opens at once.
   const prefetch = () => {
     mountLoadingIndicator()
-    void prefetchChrome().then(() => prefetchPages(appConfig.tabBar.list.map((entry) => entry.pagePath)))
+    void prefetchChrome()
+      .then(() => prefetchPages(appConfig.tabBar.list.map((entry) => entry.pagePath)))
+      .then(warmUpFonts)
   }
   // iOS web views have no idle callback.
   if ('requestIdleCallback' in window) requestIdleCallback(prefetch, { timeout: 2000 })

@@ -33,9 +33,13 @@ export const TitleBar = titleBar.component
 export const TabBar = tabBar.component
 export const ActionSheetHost = actionSheetHost.component
 
-/** Makes sure toasts and dialogs are styled; cheap once loaded. */
+let feedbackStylesAsked = false
+
+/** Makes sure toasts and dialogs are styled; asks for their styles once, and again after a failed load. */
 export function ensureFeedbackStyles(): void {
-  void loadFeedbackStyles()
+  if (feedbackStylesAsked) return
+  feedbackStylesAsked = true
+  loadFeedbackStyles().catch(() => (feedbackStylesAsked = false))
 }
 
 /** Loads all of the deferred chrome, e.g. when the app is idle after its first screen. */
