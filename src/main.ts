@@ -6,6 +6,7 @@ import { pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
 import { mountLoadingIndicator } from './runtime/feedback'
 import { warmUpFonts } from './runtime/fontWarmUp'
+import { whenIdle } from './runtime/whenIdle'
 import { prefetchPages } from './runtime/pageModules'
 import { followBrowserHistory } from './runtime/browserHistory'
 import { appConfig } from './pages'
@@ -31,9 +32,7 @@ async function start(): Promise<void> {
       .then(() => prefetchPages(appConfig.tabBar.list.map((entry) => entry.pagePath)))
       .then(warmUpFonts)
   }
-  // iOS web views have no idle callback.
-  if ('requestIdleCallback' in window) requestIdleCallback(prefetch, { timeout: 2000 })
-  else setTimeout(prefetch, 300)
+  whenIdle(prefetch, 2000)
 }
 
 void start()

@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle'
+
 // The browser sets up a font the first time it lays out text at a size and weight: a few milliseconds on a
 // phone, paid by the first frame of the page that uses it. While the app is idle, a line of text at each size
 // and weight that the loaded style sheets name is laid out once, out of sight.
@@ -54,10 +56,6 @@ function layOut(styles: readonly FontStyle[]): void {
   void box.offsetHeight
   box.remove()
 }
-
-/** iOS web views have no idle callback. */
-const whenIdle: (run: () => void) => void =
-  'requestIdleCallback' in window ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 50)
 
 /** Lays out text at each font size and weight of the document's sheets, a few at a time when the app is idle. */
 export function warmUpFonts(): void {
