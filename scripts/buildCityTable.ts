@@ -3,9 +3,9 @@
 import { writeFile } from 'node:fs/promises'
 import { areaList } from '@vant/area-data'
 import { pinyin } from 'pinyin-pro'
-import { CITY_LETTERS, HOT_GROUP, type CityGroup } from '../src/pages/location/cityLetters'
+import { CITY_LETTERS, HOT_GROUP, type CityGroup } from '../src/domains/markets/location/cityLetters'
 
-const OUTPUT = new URL('../src/pages/location/cityGroups.json', import.meta.url)
+const OUTPUT = new URL('../src/domains/markets/location/cityGroups.json', import.meta.url)
 
 const HOT_CITIES = [
   '北京',

@@ -3,7 +3,7 @@ import { bootApp, type BootedApp, type BootOptions } from '../../tests/harness/b
 import { jsonResponse, type Responder, type ScriptedAnswer } from '../../tests/harness/standInTransport'
 import type { PlatformName, SystemInfo } from '../platform/system/types'
 import { useAppStore } from '../store/appStore'
-import { globalData } from './globalData'
+import { globalData } from '../store/globalData'
 
 let app: BootedApp | undefined
 afterEach(() => app?.close())

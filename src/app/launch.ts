@@ -1,9 +1,9 @@
 import { platform } from '../platform'
-import { get_userApi } from '../config/http'
-import { isSuccess } from '../config/apiReply'
+import { get_userApi } from '../api/http'
+import { isSuccess } from '../api/apiReply'
 import { useAppStore } from '../store/appStore'
 import { storedToken, storedUserId } from '../store/signedInState'
-import { globalData, navBarHeightStyle } from './globalData'
+import { globalData, navBarHeightStyle } from '../store/globalData'
 import { AndroidCheckUpdate } from './updateCheck'
 
 /** System information and the title-bar height; on Android also the update check. */

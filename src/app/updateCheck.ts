@@ -1,8 +1,8 @@
 import { platform } from '../platform'
 import { appConfig } from '../pages'
-import { apiBaseUrl } from '../config/settings'
-import { isSuccess, type apiReply } from '../config/apiReply'
-import { send } from '../config/requestCore'
+import { apiBaseUrl } from '../api/settings'
+import { isSuccess, type apiReply } from '../api/apiReply'
+import { send } from '../api/requestCore'
 import { showModal, toast } from '../runtime/feedback'
 import { withQuery } from '../platform/http/queryString'
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/isRecord'
+import { isRecord } from '../shared/isRecord'
 import { findRoute, isTabRoute } from './routeTable'
 import { navigateTo, pressBack, switchTab, topPage } from './pageStack'
 import { resolveUrl } from './url'

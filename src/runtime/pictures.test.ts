@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import cardPicture from '../pages/set/pictures/business-card.svg'
+import cardPicture from '../domains/accounts/settings/pictures/business-card.svg'
 import { decodePictures, picture } from './pictures'
 
 const decoded: string[] = []

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { platform } from '../platform'
-import type { userInfo } from '../types/user'
+import type { userInfo } from '../domains/accounts/types'
 import { SIGNED_IN_KEYS } from './signedInState'
 
 export interface ReturnAddress {

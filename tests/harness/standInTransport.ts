@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import { createFetchHttp, type FetchFunction } from '../../src/platform/http/browser'
 import type { HttpService } from '../../src/platform/http/types'
-import { apiBaseUrl, uploadBaseUrl } from '../../src/config/settings'
+import { apiBaseUrl, uploadBaseUrl } from '../../src/api/settings'
 
 export interface RecordedRequest {
   method: string

@@ -88,7 +88,7 @@ describe('npm start', () => {
     for (const port of [standInPort, standInPort + 1]) {
       expect((await fetch(`http://127.0.0.1:${port}/nowhere`)).status).toBe(404)
     }
-    const settings = await (await fetch(`http://127.0.0.1:${appPort}/src/config/settings.ts`)).text()
+    const settings = await (await fetch(`http://127.0.0.1:${appPort}/src/api/settings.ts`)).text()
     expect(settings).toContain(`"VITE_API_BASE_URL": "http://127.0.0.1:${standInPort}"`)
     expect(settings).toContain(`"VITE_UPLOAD_PORT": "${standInPort + 1}"`)
     expect(settings).toContain(`"VITE_MALL_BASE_URL": "http://127.0.0.1:${standInPort}/mall/b2c/rest/"`)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { mallBodies } from '../../../tests/fixtures/mallPages'
-import { afterSaleActions, afterSaleActionTexts } from './afterSaleActions'
+import { afterSaleActions, afterSaleActionTexts } from '../../domains/mall/aftersale/afterSaleActions'
 
 let app: BootedApp
 afterEach(() => {

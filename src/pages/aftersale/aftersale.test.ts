@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { MALL, mallBodies, mallReplyOf } from '../../../tests/fixtures/mallPages'
 import type { LocalFile } from '../../platform/http/types'
-import { refundFenOf } from './useAfterSaleForm'
+import { refundFenOf } from '../../domains/mall/aftersale/useAfterSaleForm'
 
 let app: BootedApp
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NO_REPLY_TEXT } from '../../config/replyText'
+import { NO_REPLY_TEXT } from '../../api/replyText'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import {
@@ -18,7 +18,7 @@ import {
   shareTitle,
   tapOn,
 } from '../../../tests/fixtures/cardPages'
-import { webHost } from '../../config/settings'
+import { webHost } from '../../api/settings'
 
 let app: BootedApp
 afterEach(() => {

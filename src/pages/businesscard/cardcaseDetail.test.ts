@@ -10,7 +10,7 @@ import {
   shareTitle,
   tapOn,
 } from '../../../tests/fixtures/cardPages'
-import { webHost } from '../../config/settings'
+import { webHost } from '../../api/settings'
 
 const DETAIL = '/pages/businesscard/cardcaseDetail?userCardId=25002'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { chatSocketUrls } from '../../config/settings'
+import { chatSocketUrls } from '../../api/settings'
 
 let app: BootedApp
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
-import { webHost } from '../../config/settings'
+import { webHost } from '../../api/settings'
 import { navigateBack, navigateTo } from '../../runtime/pageStack'
 import { tapQuickly } from '../../../tests/fixtures/searchPages'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { serviceTelephone } from '../../config/settings'
+import { serviceTelephone } from '../../api/settings'
 
 let app: BootedApp | undefined
 afterEach(() => app?.close())

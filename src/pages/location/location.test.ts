@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { BootedApp } from '../../../tests/harness/bootApp'
 import { openMarketPage, POSITION_FAILED, SHENZHEN, texts } from '../../../tests/fixtures/marketPages'
 
-vi.mock('./cityTable', async () => ({
+vi.mock('../../domains/markets/location/cityTable', async () => ({
   cityTable: (await import('../../../tests/fixtures/cityTable')).fakeCityTable,
 }))
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { NEWCOMER, on, OPERATOR } from '../../../tests/fixtures/marketPages'
-import { agreementText } from './components/privacyAgreement'
+import { agreementText } from '../../domains/onboarding/shop/privacyAgreement'
 
 const RECORD = '/pages/myshop/viewstoreInfor'
 const LOAD = '/shop/marketShop/getMarketShopSettleInDtoByUserId'

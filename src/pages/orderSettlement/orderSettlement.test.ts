@@ -4,7 +4,7 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import { payStandInOrderInfo } from '../../../server/routes/payments'
-import type { mallGoodInfo } from '../../types/mall'
+import type { mallGoodInfo } from '../../domains/purchasing/types'
 
 const PAGE = '/pages/orderSettlement/orderSettlement'
 const CREATE = '/order/createOrder'

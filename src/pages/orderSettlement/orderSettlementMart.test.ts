@@ -4,7 +4,7 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import { payStandInOrderInfo } from '../../../server/routes/payments'
-import { buyNowRecord, cartRecord } from '../../config/marketPendingOrder'
+import { buyNowRecord, cartRecord } from '../../domains/markets/marketPendingOrder'
 
 const PAGE = '/pages/orderSettlement/orderSettlementMart'
 const BUY_NOW = '/order/orderMaster/createOrdernoCart'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { MALL, mallBodies, mallReplyOf } from '../../../tests/fixtures/mallPages'
-import { groupState } from '../groupbuy/groupState'
+import { groupState } from '../../domains/mall/groupbuy/groupState'
 
 let app: BootedApp
 afterEach(() => app.close())

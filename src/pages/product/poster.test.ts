@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { apiBaseUrl } from '../../config/settings'
+import { apiBaseUrl } from '../../api/settings'
 
 let app: BootedApp
 afterEach(() => app.close())

@@ -11,8 +11,8 @@ import {
   tickAgreement,
   useAccountPages,
   type PathAnswer,
-} from './accountTesting'
-import { NO_REPLY_TEXT } from '../../config/replyText'
+} from '../../domains/accounts/signIn/accountTesting'
+import { NO_REPLY_TEXT } from '../../api/replyText'
 
 const PAGE = '/pages/public/loginPassword'
 const NUMBER = '请输入您的手机号码'

@@ -11,8 +11,8 @@ import {
   tickAgreement,
   useAccountPages,
   type PathAnswer,
-} from './accountTesting'
-import { NO_REPLY_TEXT } from '../../config/replyText'
+} from '../../domains/accounts/signIn/accountTesting'
+import { NO_REPLY_TEXT } from '../../api/replyText'
 
 const NUMBER = '请输入手机号'
 const CODE = '验证码'

@@ -9,9 +9,9 @@ import {
   picture,
   video,
 } from '../../../tests/fixtures/profilePages'
-import { apiBaseUrl } from '../../config/settings'
+import { apiBaseUrl } from '../../api/settings'
 import { getCurrentPages, navigateTo } from '../../runtime'
-import type { CompanyFormLists } from './components/companyForm'
+import type { CompanyFormLists } from '../../domains/accounts/settings/companyForm'
 
 const COMPANY = '/pages/set/setUserCompany'
 const PRODUCT = '/pages/set/editUserMain'

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { useAppStore } from '../../store/appStore'
-import { appVersion } from '../../config/settings'
+import { appVersion } from '../../api/settings'
 
 let app: BootedApp
 afterEach(() => app.close())

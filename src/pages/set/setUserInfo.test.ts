@@ -11,7 +11,7 @@ import {
   section,
   spacedText,
 } from '../../../tests/fixtures/profilePages'
-import { apiBaseUrl } from '../../config/settings'
+import { apiBaseUrl } from '../../api/settings'
 import { useAppStore } from '../../store/appStore'
 import { navigateBack } from '../../runtime'
 

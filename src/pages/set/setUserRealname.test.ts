@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { useAppStore } from '../../store/appStore'
-import { maskedIdentityNumber } from './realNameState'
+import { maskedIdentityNumber } from '../../domains/accounts/settings/realNameState'
 import missingFace from './pictures/missing-face.svg'
 
 let app: BootedApp

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { NEWCOMER, pickInto, requestsTo, uploaderPictures } from '../../../tests/fixtures/marketPages'
 import { navigateBack } from '../../runtime'
-import type { settleinmsg } from '../../types/market'
+import type { settleinmsg } from '../../domains/markets/types'
 import { marketCategories } from '../../../server/data/markets/markets'
 
 const GATE = '/pages/settlein/settlein'

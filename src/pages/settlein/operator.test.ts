@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { namedPicture, NEWCOMER, pickInto, requestsTo, waitFor } from '../../../tests/fixtures/marketPages'
-import type { settleinmsg } from '../../types/market'
-import { blankMarketMember } from './components/settleinRecord'
+import type { settleinmsg } from '../../domains/markets/types'
+import { blankMarketMember } from '../../domains/onboarding/market/settleinRecord'
 
 const OPERATOR = '/pages/settlein/operator'
 const SAVE = '/shop/markets/saveMarkets'

@@ -4,8 +4,8 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { seedUsers } from '../../../server/data/users'
 import { memberRecord } from '../../../server/users'
-import type { userInfo } from '../../types/user'
-import { levelPictureOf } from './components/levelPictures'
+import type { userInfo } from '../../domains/accounts/types'
+import { levelPictureOf } from '../../domains/membership/levelPictures'
 
 const PARTNERS = '/pages/user/userPartner'
 const COMMISSIONS = '/pages/user/userWithdraw'

@@ -5,8 +5,8 @@ import { navigateBack, navigateTo } from '../../runtime/pageStack'
 import { on } from '../../runtime/eventBus'
 import { toast } from '../../runtime/feedback'
 import { browserWechat } from '../../platform/wechat/browser'
-import { SHARE_APP_EVENT } from '../../config/shareRecord'
-import { shareHiddenSubView, shareShowSubView } from '../../config/shareSubView'
+import { SHARE_APP_EVENT } from '../../shared/share/shareRecord'
+import { shareHiddenSubView, shareShowSubView } from '../../shared/share/shareSubView'
 
 // Every page but the share sheet is a page that shares through the sub-window its route declares.
 vi.mock('../../runtime/pageModules', async (importOriginal) => {

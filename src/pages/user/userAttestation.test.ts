@@ -3,7 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import type { LocalFile } from '../../platform/http/types'
 import { navigateBack, navigateTo } from '../../runtime/pageStack'
-import companyIcon from '../set/pictures/company.svg'
+import companyIcon from '../../domains/accounts/settings/pictures/company.svg'
 
 let app: BootedApp
 afterEach(() => app.close())

@@ -4,7 +4,7 @@ import type { Responder } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { answerOn, click, fieldValue, ME, requestsTo, section } from '../../../tests/fixtures/profilePages'
 import { navigateBack, navigateTo } from '../../runtime'
-import { ApiRequest } from '../../config/apiRequest'
+import { ApiRequest } from '../../api/apiRequest'
 
 const OVERVIEW = '/pages/set/setUserInfo'
 const LOAD = '/user/useredu/infoByid'

@@ -3,8 +3,8 @@ import { bootApp, type BootedApp, type BootOptions } from '../../../../tests/har
 import { jsonResponse } from '../../../../tests/harness/standInTransport'
 import { on, requestsTo, texts } from '../../../../tests/fixtures/marketPages'
 import { BUYER, CART_COUNT, GOODS_RECORD, ok, SCORE } from '../../../../tests/fixtures/shopPages'
-import { webHost } from '../../../config/settings'
-import { starsOf } from './useShopGoods'
+import { webHost } from '../../../api/settings'
+import { starsOf } from '../../../domains/markets/shopGoods/useShopGoods'
 
 const GOODS = '/pages/dp/shopGoodDetail/shopGoodDetail'
 

@@ -13,7 +13,7 @@ import {
   requestsTo,
   rows,
 } from '../../../../tests/fixtures/searchPages'
-import { pictures } from '../images/pictures'
+import { pictures } from '../../../domains/discovery/search/images/pictures'
 
 let app: BootedApp
 beforeAll(() => import('../search.vue'))

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
 import { answerOn, click, picture, requestsTo, video } from '../../../../tests/fixtures/profilePages'
 import { holdNext } from '../../../../tests/fixtures/heldReply'
-import { apiBaseUrl } from '../../../config/settings'
+import { apiBaseUrl } from '../../../api/settings'
 import { navigateTo } from '../../../runtime'
 
 const LIST = '/pages/user/companyEnter/userProductList?companyId=23004'

@@ -1,6 +1,0 @@
-import { textOf } from './replyFields'
-
-/** The wholesale goods page of a goods id. */
-export function wholesaleGoodsPath(spuId: unknown): string {
-  return `/pages/productDetail/wholesalegoodDetail?spuId=${encodeURIComponent(textOf(spuId))}`
-}

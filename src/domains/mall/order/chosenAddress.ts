@@ -1,0 +1,29 @@
+import { storedAddress } from '../../orders/address/addressBook'
+import { shownText } from '../../../shared/shownText'
+import type { addressRow } from '../../orders/address/types'
+
+/** The delivery address of an order being created. */
+export interface addressData {
+  name: string
+  telephone: string
+  province: string
+  city: string
+  area: string
+  street: string
+}
+
+/** The address last chosen in the delivery-address book (stored `addressInfo`), as the order takes it. */
+export function chosenAddress(): addressData | undefined {
+  const stored = storedAddress()
+  if (!stored) return undefined
+  // A just saved address carries its region as ids only.
+  const region: addressRow = 'province' in stored ? stored : {}
+  return {
+    name: shownText(stored.consignee),
+    telephone: shownText(stored.mobile),
+    province: shownText(region.province),
+    city: shownText(region.city),
+    area: shownText(region.area),
+    street: shownText(stored.address),
+  }
+}

@@ -1,0 +1,91 @@
+import { ref } from 'vue'
+import { getmarkettype } from '../../api/http'
+import { ApiRequest } from '../../api/apiRequest'
+import { isCode, isSuccess } from '../../api/apiReply'
+import { isRecord } from '../../shared/isRecord'
+import { navigateTo } from '../../runtime'
+import { storedUserId } from '../../store/signedInState'
+import { latestOnly } from '../../shared/guards/latestRequest'
+
+const MARKET_ENTRY = '/pages/settlein/settlein'
+const PASSWORD_LOGIN = '/pages/public/loginPassword'
+
+/** Review states of a market application. */
+const UNDER_REVIEW = 0
+const APPROVED = 1
+const REVIEW_FAILED = 4
+
+interface MarketEntry {
+  url: string
+  reviewFailed: boolean
+}
+
+/** A state given as a number or its text; NaN for anything else (null and '' included). */
+function stateOf(value: unknown): number {
+  if (typeof value === 'number') return value
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+}
+
+/** Where "我的市场" leads for a market-state reply; anything but a known state leads to the entry page. */
+function marketEntryFor(reply: unknown, userId: string): MarketEntry {
+  const entry = { url: MARKET_ENTRY, reviewFailed: false }
+  if (!isSuccess(reply) || !isRecord(reply) || !isRecord(reply.data)) return entry
+  const review = `/pages/settlein/examine?id=${encodeURIComponent(userId)}`
+  switch (stateOf(reply.data.marketStatus)) {
+    case UNDER_REVIEW:
+      return { url: review, reviewFailed: false }
+    case APPROVED:
+      return { url: '/pages/settlein/my-market', reviewFailed: false }
+    case REVIEW_FAILED:
+      return { url: review, reviewFailed: true }
+    default:
+      return entry
+  }
+}
+
+/** The "me" tab's market and shop entries, routed by the state of the user's applications. */
+export function useMerchantEntries() {
+  const marketUrl = ref(MARKET_ENTRY)
+  const reviewFailed = ref(false)
+  const marketReplies = latestOnly()
+
+  /** Asked on every show; until the reply comes, and without a user, the entry page is the target. */
+  function refreshMarketState(userId: string): void {
+    marketUrl.value = MARKET_ENTRY
+    reviewFailed.value = false
+    marketReplies.cancel()
+    if (!userId) return
+    getmarkettype(
+      { accountId: userId, platform: 'market' },
+      marketReplies.next((reply) => {
+        const entry = marketEntryFor(reply, userId)
+        marketUrl.value = entry.url
+        reviewFailed.value = entry.reviewFailed
+      }),
+    )
+  }
+
+  function openMarket(hasRecord: boolean): void {
+    navigateTo(hasRecord ? marketUrl.value : PASSWORD_LOGIN)
+  }
+
+  /** The shop state is asked at tap time; a failed request or another code opens nothing. */
+  function openShop(hasRecord: boolean): void {
+    if (!hasRecord) {
+      navigateTo(PASSWORD_LOGIN)
+      return
+    }
+    ApiRequest.httpGet('/shop/marketShop/getShopStatusByUserId', {
+      userId: storedUserId(),
+      platform: 'market',
+    }).then(
+      ({ data }) => {
+        if (isCode(data, 200)) navigateTo('/pages/myshop/myshop')
+        else if (isCode(data, -400)) navigateTo('/pages/myshop/applySettlein')
+      },
+      () => undefined,
+    )
+  }
+
+  return { marketUrl, reviewFailed, refreshMarketState, openMarket, openShop }
+}

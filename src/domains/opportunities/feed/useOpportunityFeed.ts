@@ -1,0 +1,46 @@
+import { ref } from 'vue'
+import { isSuccess } from '../../../api/apiReply'
+import { get_constApi } from '../../../api/quvel'
+import { replyOrFailure } from '../../../api/replyOf'
+import { replyMessage } from '../../../api/replyText'
+import { pageCountOfFirstPage, usePagedList } from '../../../shared/pagedList/usePagedList'
+import { isRecord } from '../../../shared/isRecord'
+import { cardsOf, feedCard, joinCards, type feedRow } from '../../../shared/businessInfo'
+import { msg } from '../../../shared/toolkit/msg'
+
+const PAGE_SIZE = 10
+const LOAD_FAILED = '商机加载失败，请稍后重试'
+
+const dataOf = (reply: unknown) => (isRecord(reply) && isRecord(reply.data) ? reply.data : {})
+
+/**
+ * The recommended feed, ten cards a page. The highest page is the `totalPage` of page 1; a refused page 1 is
+ * told and keeps the feed shown; the empty state follows page 1 only.
+ */
+export function useOpportunityFeed() {
+  const pageCount = pageCountOfFirstPage((reply) => dataOf(reply).totalPage)
+  const empty = ref(false)
+
+  const feed = usePagedList({
+    ask: (pageNo) => replyOrFailure(get_constApi, { pageNo, pageSize: PAGE_SIZE }),
+    read: (reply) =>
+      isSuccess(reply) ? { rows: cardsOf<feedRow>(dataOf(reply).list, feedCard) } : undefined,
+    hasNext: pageCount.hasNext,
+    join: joinCards,
+    refused: (reply) => {
+      if (feed.page.value === 0) msg(replyMessage(reply, LOAD_FAILED), 2000, true)
+    },
+    atEnd: () => msg('没有更多了'),
+    accepted: (page, reply) => {
+      pageCount.take(page, reply)
+      if (page === 1) empty.value = feed.rows.value.length === 0
+    },
+  })
+
+  /** Page 1 in place of the feed, which shows until it arrives. */
+  function reload() {
+    void feed.restart({ keepRows: true })
+  }
+
+  return { cards: feed.rows, empty, reload, reachBottom: feed.reachBottom }
+}

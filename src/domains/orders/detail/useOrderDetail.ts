@@ -1,0 +1,74 @@
+import { computed, ref, shallowRef } from 'vue'
+import { isSuccess } from '../../../api/apiReply'
+import { get_addressApi } from '../../../api/http'
+import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
+import { replyMessage } from '../../../api/replyText'
+import { onLoad, onShow } from '../../../runtime'
+import { storedUserId } from '../../../store/signedInState'
+import type { addressRow } from '../address/types'
+import type { orderDetailRow, orderRecord } from '../types'
+import { copyText } from '../../../shared/copyText'
+import { latestOnly } from '../../../shared/guards/latestRequest'
+import { orderStatusCode } from '../orderStatus'
+import { msg } from '../../../shared/toolkit/msg'
+
+/** Asks for the order record of an id; resolves with the reply, rejects when none came. */
+export type OrderRecordLoad = (orderId: string) => Promise<unknown>
+
+/**
+ * One order of a detail page: the query `id`, the record loaded again on every show (a superseded load's
+ * reply is dropped), and the delivery address of its `addressId` from the buyer's address book.
+ */
+export function useOrderDetail(load: OrderRecordLoad) {
+  const id = ref('')
+  const Info = shallowRef<orderRecord>({})
+  const address = shallowRef<addressRow>()
+  const loads = latestOnly()
+  const addresses = latestOnly()
+
+  const goodList = computed(() => rowsOf<orderDetailRow>(Info.value.orderDetailList))
+  /** The loaded state; NaN before the first record. */
+  const Status = computed(() => orderStatusCode(Info.value.orderStatus))
+
+  function findAddress(addressId: string) {
+    if (!addressId) {
+      address.value = undefined
+      return
+    }
+    get_addressApi(
+      { userId: storedUserId() },
+      addresses.next((reply) => {
+        address.value = rowsOf<addressRow>((reply as { page?: unknown } | undefined)?.page).find(
+          (row) => textOf(row.id) === addressId,
+        )
+      }),
+    )
+  }
+
+  async function getorderDetail() {
+    const accept = loads.next((reply: unknown) => {
+      const record = recordIn<orderRecord>(reply, 'data')
+      if (!isSuccess(reply) || !record) {
+        msg(replyMessage(reply))
+        return
+      }
+      Info.value = record
+      findAddress(textOf(record.addressId))
+    })
+    try {
+      accept(await load(id.value))
+    } catch {
+      // No reply: the client has told why, and the page stays as it was.
+    }
+  }
+
+  onLoad((query) => (id.value = query.id ?? ''))
+  onShow(getorderDetail)
+
+  function handleCopy() {
+    const orderSn = textOf(Info.value.orderSn)
+    if (orderSn) void copyText(orderSn)
+  }
+
+  return { id, Info, goodList, Status, address, getorderDetail, handleCopy }
+}

@@ -1,0 +1,22 @@
+import type { OrderDetailFamily } from '../../orders/detail/useFamilyOrderDetail'
+import { get_detailOrder } from '../../../api/http'
+import { wholesaleGoodsPath } from '../purchasingPages'
+import { payMallOrder } from '../payPurchaseOrder'
+import { textOf } from '../../../api/replyFields'
+import { replyOrFailure } from '../../../api/replyOf'
+import { fenOfAmount } from '../../../shared/money'
+
+/** The purchasing-centre order pages: the mall record, paid at its actual-pay amount. */
+export const mallOrderFamily: OrderDetailFamily = {
+  folder: '/pages/MyOrder',
+  load: (orderId) => replyOrFailure(get_detailOrder, { orderId }),
+  payAmount: (record) => fenOfAmount(record.practicalPay),
+  async pay(record) {
+    const orderSn = textOf(record.orderSn)
+    if (!orderSn) return false
+    const payWay = Number(record.payWay) === 1 ? 1 : 2
+    const amount = fenOfAmount(record.practicalPay)
+    return (await payMallOrder(orderSn, textOf(record.id), payWay, amount)) === 'paid'
+  },
+  goodsPath: (row) => (textOf(row.spuId) ? wholesaleGoodsPath(row.spuId) : undefined),
+}

@@ -1,4 +1,0 @@
-import type { userVipPrice } from '../../../types/user'
-
-/** The one pop-up the "me" tab shows over itself at a time. */
-export type MeTabPopUp = { kind: 'vipPay' } | { kind: 'memberPay'; offer: userVipPrice } | { kind: 'share' }

@@ -1,0 +1,15 @@
+import { prePage } from '../../runtime/pageStack'
+import { msg } from './msg'
+import { util } from './util'
+import type { SampleData, SampleDataName } from './sampleData'
+import { mallRest } from '../../api/mallRest'
+
+/** Built-in sample data by name; loaded only when asked for. */
+export async function json<Name extends SampleDataName>(name: Name): Promise<SampleData[Name]> {
+  const { sampleData } = await import('./sampleData')
+  return sampleData[name]
+}
+
+/** The helpers every page reaches; `request` is the mall REST client. */
+export const toolkit = { msg, json, prePage, util, request: mallRest }
+export { msg, prePage, util }
