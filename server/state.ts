@@ -38,7 +38,7 @@ export interface StandInState {
 }
 
 /** What the contacts pages change. */
-export interface ContactsState {
+interface ContactsState {
   /** User id -> the unregistered entries of the user's last address-book match. */
   unregistered: Map<string, UnregisteredEntry[]>
   /** User id -> the user's friend groups, once the user changed one. */

@@ -20,7 +20,10 @@ const shapes: Record<PictureShape, { width: number; height: number; label: Box }
   exhibition: { width: 750, height: 300, label: { x: 200, y: 78, width: 350, height: 64 } },
 }
 
-/** A gradient tile with its label, as large as its shape's label box lets it be. */
+/**
+ * A gradient tile with its label, as large as its shape's label box lets it be.
+ * @internal
+ */
 export function samplePictureSvg({ label, hue, shape }: SamplePicture): string {
   const { width, height, label: box } = shapes[shape]
   const fontSize = Math.floor(Math.min(box.height, box.width / Math.max([...label].length, 1)))

@@ -1,7 +1,7 @@
 import type { Context } from 'hono'
 
 /** feed-1.mp4 to feed-3.mp4 in server/static/video. */
-export const VIDEO_COUNT = 3
+const VIDEO_COUNT = 3
 
 /** Absolute addresses of the stand-in's sample media, on the host the request came to. */
 export interface SampleAddresses {

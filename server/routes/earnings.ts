@@ -11,7 +11,7 @@ import { nowText } from './accounts/support/clock'
 // Partners, commissions, the WeChat account that withdrawals go to, and the withdrawals themselves.
 
 /** A withdrawal as the stand-in records it. */
-export interface TransferRecord {
+interface TransferRecord {
   /** Fen, as the request sent it. */
   amount: number
   time: string
@@ -59,7 +59,10 @@ export function addPartner(state: StandInState, referee: StandInUser, recruit: S
   })
 }
 
-/** For tests: every withdrawal of the user, oldest first. */
+/**
+ * For tests: every withdrawal of the user, oldest first.
+ * @internal
+ */
 export function transfersOf(state: StandInState, userId: string): TransferRecord[] {
   return [...(earningsOf(state).transfers.get(userId) ?? [])]
 }

@@ -117,7 +117,7 @@ function applyPayment(state: StandInState, user: StandInUser, product: Product):
 }
 
 /** Marks the order paid once and applies it; false for an unknown order number. */
-export function payStandInOrder(state: StandInState, orderNo: string): boolean {
+function payStandInOrder(state: StandInState, orderNo: string): boolean {
   const order = ordersOf(state).get(orderNo)
   if (!order) return false
   const user = state.users.get(order.userId)
@@ -129,7 +129,10 @@ export function payStandInOrder(state: StandInState, orderNo: string): boolean {
   return true
 }
 
-/** For tests with a scripted payment: pays the stand-in order whose information the payment was given. */
+/**
+ * For tests with a scripted payment: pays the stand-in order whose information the payment was given.
+ * @internal
+ */
 export function payStandInOrderInfo(state: StandInState, info: unknown): boolean {
   const paidUrl =
     typeof info === 'string'

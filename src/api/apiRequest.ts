@@ -9,11 +9,6 @@ import { RequestPromise } from './requestPromise'
 import { apiBaseUrl } from './settings'
 import { showToast } from '../shared/throttleToast'
 
-/** Reply of order cancellation and of the purchase limit: 300200, with the text in `message`. */
-export interface orderActionReply<T = unknown> extends apiReply<T> {
-  message?: string
-}
-
 /** Reply of the export paths: the address of the export file. */
 export interface exportReply extends apiReply {
   filePath?: string

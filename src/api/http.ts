@@ -44,7 +44,7 @@ export const posts = requestFunction('POST', withoutMaker)
 export const gets = requestFunction('GET', withoutMaker)
 
 /** Reply of the SMS code request. */
-export interface SmsCodeReply {
+interface SmsCodeReply {
   statusCode?: number | string
   statusMsg?: string
 }
@@ -53,7 +53,7 @@ export interface SmsCodeReply {
 export type SignInReply = apiReply & { userInfoDto?: { token: string; id: string } }
 
 /** A reply whose payload sits in the named top-level field. */
-export type NamedReply<Name extends string, T = unknown> = apiReply & { [K in Name]?: T }
+type NamedReply<Name extends string, T = unknown> = apiReply & { [K in Name]?: T }
 
 const mainTable = {
   test: { method: 'POST', path: '/user/business/info', loading: 'caller' },
@@ -202,7 +202,7 @@ interface TypedMainOperations {
   postimg: Operation<Record<string, unknown>[]>
 }
 
-export type MainOperations = TypedMainOperations &
+type MainOperations = TypedMainOperations &
   Record<Exclude<keyof typeof mainTable, keyof TypedMainOperations>, Operation>
 
 /** GET and POST carry the `maker` header; the one PUT goes without it. */

@@ -79,7 +79,7 @@ interface TypedShopOrderOperations {
   reject: Operation<{ orderId: string | number }>
 }
 
-export type ShopOrderOperations = TypedShopOrderOperations &
+type ShopOrderOperations = TypedShopOrderOperations &
   Record<Exclude<keyof typeof shopOrderTable, keyof TypedShopOrderOperations>, Operation>
 
 const operations = bindOperations<ShopOrderOperations, ShopOrderRow>(

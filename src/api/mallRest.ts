@@ -147,7 +147,7 @@ interface TypedMallOperations {
   >
 }
 
-export type MallOperations = TypedMallOperations &
+type MallOperations = TypedMallOperations &
   Record<Exclude<keyof typeof mallPaths, keyof TypedMallOperations>, MallOperation>
 
 const mallTable = Object.fromEntries(

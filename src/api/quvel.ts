@@ -123,7 +123,7 @@ interface TypedQuvelOperations {
   getcommentPraise: Operation<{ id: string | number }>
 }
 
-export type QuvelOperations = TypedQuvelOperations &
+type QuvelOperations = TypedQuvelOperations &
   Record<Exclude<keyof typeof quvelTable, keyof TypedQuvelOperations>, Operation>
 
 const operations = bindOperations<QuvelOperations, OperationRow>(quvelTable, () => profile)

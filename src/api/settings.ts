@@ -25,7 +25,7 @@ export const apiBaseUrl3 = apiSlot('VITE_API_BASE_URL3')
 export const apiBaseUrl4 = apiSlot('VITE_API_BASE_URL4')
 
 /** Port of the API host that takes chat media uploads. */
-export const uploadPort = read('VITE_UPLOAD_PORT', '8788')
+const uploadPort = read('VITE_UPLOAD_PORT', '8788')
 
 /** The same host on its upload port. */
 export const uploadBaseUrl = (() => {

@@ -7,7 +7,7 @@ import { globalData, navBarHeightStyle } from '../store/globalData'
 import { AndroidCheckUpdate } from './updateCheck'
 
 /** System information and the title-bar height; on Android also the update check. */
-export async function getSystemInfo(): Promise<void> {
+async function getSystemInfo(): Promise<void> {
   const info = await platform.system.getSystemInfo()
   if (info.platform === 'android') void AndroidCheckUpdate(globalData.version)
   globalData.systemInfo = info
@@ -15,7 +15,7 @@ export async function getSystemInfo(): Promise<void> {
 }
 
 /** With a stored token, reloads the member record into the store. */
-export function reloadMember(): void {
+function reloadMember(): void {
   if (!storedToken()) return
   const store = useAppStore()
   get_userApi({ userId: storedUserId() }, (reply) => {

@@ -11,11 +11,11 @@ type ResultOf<F> = F extends (...args: never[]) => Promise<infer R> ? R : never
 export type AsyncPart<S> = { [K in keyof S as S[K] extends AsyncMethod ? K : never]: S[K] }
 
 /** What a method does when called: resolve with what respond gives for the call's arguments, or reject. */
-export type Outcome<F> = { respond: (...args: ArgsOf<F>) => ResultOf<F> } | { failure: PlatformFailure }
+type Outcome<F> = { respond: (...args: ArgsOf<F>) => ResultOf<F> } | { failure: PlatformFailure }
 
 export type Script<S> = { [K in keyof S]: Outcome<S[K]> }
 
-export interface FakeCall<S> {
+interface FakeCall<S> {
   method: keyof S
   args: unknown[]
 }

@@ -16,19 +16,14 @@ export function off(name: string, handler?: EventHandler): void {
   else handlers.get(name)?.delete(handler as AnyHandler)
 }
 
-export function once(name: string, handler: EventHandler): void {
-  const wrapper = (...args: unknown[]) => {
-    off(name, wrapper)
-    ;(handler as AnyHandler)(...args)
-  }
-  on(name, wrapper)
-}
-
 export function emit(name: string, ...args: unknown[]): void {
   for (const handler of [...(handlers.get(name) ?? [])]) handler(...args)
 }
 
-/** For tests: forget every handler. */
+/**
+ * For tests: forget every handler.
+ * @internal
+ */
 export function clearEvents(): void {
   handlers.clear()
 }

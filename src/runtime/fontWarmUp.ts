@@ -5,7 +5,7 @@ import { whenIdle } from './whenIdle'
 // and weight that the loaded style sheets name is laid out once, out of sight.
 
 /** A font size and weight as a style rule gives them; '' where the rule leaves one to its parent. */
-export interface FontStyle {
+interface FontStyle {
   size: string
   weight: string
 }
@@ -25,7 +25,10 @@ function collect(rules: CSSRuleList, found: Map<string, FontStyle>): void {
   }
 }
 
-/** Each distinct font size and weight pair of the style rules of the sheets, groups such as @media included. */
+/**
+ * Each distinct font size and weight pair of the style rules of the sheets, groups such as @media included.
+ * @internal
+ */
 export function fontStylesOf(sheets: Iterable<CSSStyleSheet>): FontStyle[] {
   const found = new Map<string, FontStyle>()
   for (const sheet of sheets) {

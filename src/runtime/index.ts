@@ -3,6 +3,7 @@ export {
   navigateBack,
   navigateTo,
   prePage,
+  /** @internal */
   pressBack,
   reLaunch,
   redirectTo,
@@ -19,16 +20,8 @@ export {
   onUnload,
   usePage,
 } from './pageHooks'
-export { emit, off, on, once } from './eventBus'
-export {
-  hideSubWindow,
-  hideTabBar,
-  setNavigationBarTitle,
-  showSubWindow,
-  showTabBar,
-  stopPullDownRefresh,
-} from './pageChrome'
-export { hideLoading, showActionSheet, showLoading, showModal, toast } from './feedback'
-export type { PageInstance } from './pageInstance'
+export { emit, off, on } from './eventBus'
+export { hideTabBar, setNavigationBarTitle, showTabBar, stopPullDownRefresh } from './pageChrome'
+export { hideLoading, showLoading, showModal, toast } from './feedback'
 export type { PageQuery } from './url'
 export { useFirstPaintDone } from './afterPaint'

@@ -37,7 +37,10 @@ export async function prefetchPages(paths: readonly string[]): Promise<void> {
   await decodePictures()
 }
 
-/** For tests: forget the code that has arrived, so that each app a test boots opens its pages as a cold start does. */
+/**
+ * For tests: forget the code that has arrived, so that each app a test boots opens its pages as a cold start does.
+ * @internal
+ */
 export function forgetLoadedPages(): void {
   loaded.clear()
 }

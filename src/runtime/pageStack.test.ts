@@ -5,7 +5,7 @@ import { SHOWN_TAB_BAR } from '../../tests/harness/screen'
 import { HookRecorderPage, hookLog, keepOnBack } from '../../tests/fixtures/hookRecorderPage'
 import { navigateBack, navigateTo, prePage, pressBack, reLaunch, redirectTo, switchTab } from './pageStack'
 import { hideSubWindow, hideTabBar, showSubWindow, showTabBar } from './pageChrome'
-import { emit, off, on, once } from './eventBus'
+import { emit, off, on } from './eventBus'
 
 /** Whether the pages' code counts as arrived ahead of their opening. */
 const pageCode = vi.hoisted(() => ({ arrived: false }))
@@ -225,15 +225,15 @@ describe('page events', () => {
 })
 
 describe('event bus', () => {
-  it('delivers to every handler, once handlers only once, and not after off', () => {
+  it('delivers to every handler, and not after off', () => {
     const seen: string[] = []
     const handler = (value: string) => seen.push(`on ${value}`)
     on('share-app', handler)
-    once('share-app', (value: string) => seen.push(`once ${value}`))
+    on('share-app', (value: string) => seen.push(`other ${value}`))
     emit('share-app', 'a')
     emit('share-app', 'b')
     off('share-app', handler)
     emit('share-app', 'c')
-    expect(seen).toEqual(['on a', 'once a', 'on b'])
+    expect(seen).toEqual(['on a', 'other a', 'on b', 'other b', 'other c'])
   })
 })

@@ -203,7 +203,10 @@ export function startRuntime(address = typeof location === 'undefined' ? '' : lo
   reLaunch(address && findRoute(resolveUrl(address).path) ? address : appConfig.entryPagePath)
 }
 
-/** For tests: close every page. */
+/**
+ * For tests: close every page.
+ * @internal
+ */
 export function resetRuntime(): void {
   for (const page of [...stack, ...tabPages.values()]) close(page)
   stack.splice(0, stack.length)

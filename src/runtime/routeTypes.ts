@@ -51,7 +51,7 @@ export interface RouteRecord {
   subWindow?: SubWindowDeclaration
 }
 
-export interface TabBarEntry {
+interface TabBarEntry {
   pagePath: string
   text: string
   /** Picture under src/, e.g. '/static/tabbar/home.png'. */
@@ -61,7 +61,7 @@ export interface TabBarEntry {
   iconSize?: number
 }
 
-export interface TabBarConfig {
+interface TabBarConfig {
   color: string
   selectedColor: string
   borderStyle: string
@@ -69,7 +69,7 @@ export interface TabBarConfig {
   list: TabBarEntry[]
 }
 
-export interface WindowDefaults {
+interface WindowDefaults {
   navigationBarTextStyle: 'black' | 'white'
   navigationBarTitleText: string
   navigationBarBackgroundColor: string

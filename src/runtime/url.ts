@@ -16,7 +16,10 @@ function decodeOnce(text: string): string {
   }
 }
 
-/** Splits "a=1&b=%E4%B8%AD" into decoded values; a value may itself hold "=" (only the first one splits). */
+/**
+ * Splits "a=1&b=%E4%B8%AD" into decoded values; a value may itself hold "=" (only the first one splits).
+ * @internal
+ */
 export function parseQuery(search: string): PageQuery {
   const query: PageQuery = {}
   for (const pair of search.split('&')) {

@@ -105,7 +105,7 @@ export interface collectionEntry {
   share?: shareMsg
 }
 
-export type MediaKind = 'pictures' | 'video' | 'none'
+type MediaKind = 'pictures' | 'video' | 'none'
 
 /** A post as every card draws it. */
 export interface businessCard {
@@ -135,7 +135,7 @@ export interface businessCard {
 }
 
 /** Cards show at most this many media; the detail post shows them all. */
-export const CARD_MEDIA = 3
+const CARD_MEDIA = 3
 
 const mediaKinds: Record<string, MediaKind> = { 图片: 'pictures', 1: 'pictures', 视频: 'video', 2: 'video' }
 

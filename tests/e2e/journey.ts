@@ -136,7 +136,7 @@ export async function upload(
 }
 
 /** Waits for toasts and sliding pages to end, so that a screenshot shows the screen at rest. */
-export async function still(page: Page): Promise<void> {
+async function still(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('.van-toast, .van-popup')].every(
       (overlay) => getComputedStyle(overlay).display === 'none',

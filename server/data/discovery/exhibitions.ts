@@ -39,7 +39,7 @@ const themes = [
 ]
 const cities = ['杭州', '昆明', '成都', '青岛', '厦门', '南京']
 
-export const EXPO_COUNT = 24
+const EXPO_COUNT = 24
 
 function datesOf(status: number, index: number): [number, number] {
   if (status === 2) return [-(3 + index), 10 + index]

@@ -29,7 +29,7 @@ export interface FeedComment {
   seedPraises: number
 }
 
-export const FEED_COUNT = 32
+const FEED_COUNT = 32
 
 /** Every producer's first product, then every producer's second: one company after another. */
 const producers = sampleCompanies.filter((company) => company.kind === PRODUCTION_KIND)

@@ -1,6 +1,6 @@
 /** The trades of the sample companies: what each grows, makes or offers. */
 
-export interface GoodsVariant {
+interface GoodsVariant {
   name: string
   spec: string
 }

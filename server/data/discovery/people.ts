@@ -71,7 +71,7 @@ const schools: [string, string][] = [
   ['南京农业大学', '农业经济管理'],
 ]
 
-export const PEOPLE_COUNT = 44
+const PEOPLE_COUNT = 44
 
 export const samplePeople: readonly SamplePerson[] = Array.from({ length: PEOPLE_COUNT }, (_, index) => {
   const id = String(20001 + index)

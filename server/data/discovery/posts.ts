@@ -22,7 +22,7 @@ export interface SamplePost {
   publishedMinutesAgo: number
 }
 
-export const POST_COUNT = 36
+const POST_COUNT = 36
 
 const mediaValues = ['图片', '视频', '', '图片']
 

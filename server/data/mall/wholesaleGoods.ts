@@ -4,7 +4,7 @@ import { samplePicture } from '../discovery/pictures'
 // The purchasing centre's wholesale goods: every goods of the category lists, with its shop, its
 // specification rows and their price entries (a minimum batch and a unit price each). Prices are in fen.
 
-export interface WholesaleShop {
+interface WholesaleShop {
   shopId: string
   shopName: string
   /** Sample picture key. */
@@ -23,7 +23,7 @@ export interface PriceEntry {
   stock: number
 }
 
-export interface SpecRow {
+interface SpecRow {
   specValue: string
   entries: PriceEntry[]
 }
@@ -49,7 +49,7 @@ export interface WholesaleGoods {
   rows: SpecRow[]
 }
 
-export const wholesaleShops: readonly WholesaleShop[] = [
+const wholesaleShops: readonly WholesaleShop[] = [
   { shopId: '7001', shopName: '鸿顺农产品批发行', logo: samplePicture('shop-7001', '鸿顺', 28) },
   { shopId: '7002', shopName: '金穗粮油供应链', logo: samplePicture('shop-7002', '金穗', 48) },
   { shopId: '7003', shopName: '山海优选食品', logo: samplePicture('shop-7003', '山海', 200) },

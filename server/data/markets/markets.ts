@@ -43,9 +43,9 @@ export const marketCategories: readonly MarketCategory[] = [
 ]
 
 /** Picture types: 1 plan, 2 preview (the list's and the detail's pictures), 6 the cover of the VR tour. */
-export const PLAN_PICTURE = 1
-export const PREVIEW_PICTURE = 2
-export const VR_PICTURE = 6
+const PLAN_PICTURE = 1
+const PREVIEW_PICTURE = 2
+const VR_PICTURE = 6
 
 /** A picture of a market; a sample's `pictureUrl` is a sample picture key, an uploaded one an address. */
 export interface MarketImage {
@@ -57,7 +57,7 @@ export interface MarketImage {
 }
 
 /** The operator's identity document as the application sent it. */
-export type MarketMember = Record<string, unknown>
+type MarketMember = Record<string, unknown>
 
 /** A market: an application under review, a refused one or a market the list shows. */
 export interface MarketRecord {

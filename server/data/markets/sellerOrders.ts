@@ -7,7 +7,7 @@ export interface TrackingEntry {
 }
 
 /** A goods line of a seller order; `id` is the goods' spu id. */
-export interface SellerOrderLine {
+interface SellerOrderLine {
   id: string
   /** Sample picture key; the routes answer its address. */
   goodsImg: string

@@ -12,7 +12,7 @@ import { relationRow } from './rows'
 const NO_GROUP = failure(404, '分组不存在')
 
 /** The user's groups, copied from the seed on first use so that changes stay with this stand-in. */
-export function groupsOf(state: StandInState, user: StandInUser): SampleGroup[] {
+function groupsOf(state: StandInState, user: StandInUser): SampleGroup[] {
   const id = user.info.id
   let groups = state.contacts.groups.get(id)
   if (!groups) {

@@ -3,7 +3,7 @@ import type { MarketPoint } from '../../data/markets/markets'
 const EARTH_RADIUS_KM = 6371
 
 /** Great-circle distance in kilometres. */
-export function distanceKm(from: MarketPoint, to: MarketPoint): number {
+function distanceKm(from: MarketPoint, to: MarketPoint): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180
   const dLatitude = radians(to.latitude - from.latitude)
   const dLongitude = radians(to.longitude - from.longitude)

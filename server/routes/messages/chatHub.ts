@@ -12,7 +12,7 @@ export interface ChatRecord {
   sendTime: string
 }
 
-export const HEARTBEAT = 'HEART#&#CHECK'
+const HEARTBEAT = 'HEART#&#CHECK'
 
 function timeText(date: Date): string {
   const two = (value: number) => String(value).padStart(2, '0')

@@ -1,7 +1,7 @@
 import type { cardInfo } from './cardInfo'
 
 /** The seven texts of a card that the review page and the card editor let the user correct. */
-export type CardFieldName = 'name' | 'mobile' | 'tel' | 'email' | 'companyName' | 'position' | 'address'
+type CardFieldName = 'name' | 'mobile' | 'tel' | 'email' | 'companyName' | 'position' | 'address'
 export type CardForm = Record<CardFieldName, string>
 
 export interface CardField {

@@ -5,7 +5,7 @@ import { shownText } from '../../shared/shownText'
 export const CARD_INFO_KEY = 'cardInfo'
 
 /** A mark beside the position or the company name, as the server sends it: a number or a text. */
-export type CardMark = string | number | null
+type CardMark = string | number | null
 
 /** One business card: a row of the card case, the user's own card or a card detail. */
 export interface cardInfo {
@@ -57,7 +57,7 @@ export function toCardInfo(value: unknown): cardInfo | undefined {
 }
 
 /** The cards of a list reply; entries that are no card are left out. */
-export function toCardList(value: unknown): cardInfo[] {
+function toCardList(value: unknown): cardInfo[] {
   if (!Array.isArray(value)) return []
   return value.map(toCardInfo).filter((card): card is cardInfo => card !== undefined)
 }

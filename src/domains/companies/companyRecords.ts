@@ -16,7 +16,7 @@ export interface companyLink {
 }
 
 /** The signed-in user's link to a company. */
-export interface userCompanyEntity {
+interface userCompanyEntity {
   id?: string | number
   companyId?: string | number
   userId?: string | number
@@ -32,7 +32,7 @@ export interface companyMedia {
 }
 
 /** A picture or the video of a main product. */
-export interface productMedia {
+interface productMedia {
   picType: 1 | 2
   pictureUrl?: string
   videoUrl?: string

@@ -39,7 +39,7 @@ const SIDES = {
 } as const
 
 /** The name and number as recognised or typed, and every further field the portrait recognition read. */
-export interface IdentityForm {
+interface IdentityForm {
   name: string
   idNum: string
   sex?: unknown

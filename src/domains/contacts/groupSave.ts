@@ -14,7 +14,7 @@ type GroupOperation<Body> = (
 ) => false | undefined
 
 /** Opens the group list anew on top of the pages that led to a save. */
-export function openGroupList(): void {
+function openGroupList(): void {
   navigateTo(`/pages/cart/cntrGrouping?id=${encodeURIComponent(storedUserId())}`)
 }
 

@@ -48,7 +48,7 @@ export interface unregisteredContact {
 }
 
 /** A product tile of a followed company. */
-export interface followedProduct {
+interface followedProduct {
   productImgUrl?: string
   productName?: string
 }

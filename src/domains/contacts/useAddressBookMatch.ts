@@ -13,7 +13,10 @@ import { msg } from '../../shared/toolkit/msg'
 import type { contactItem, unregisteredContact } from './types'
 import { groupByLetter, type LetterGroup } from './letterIndex/letterGroups'
 
-/** Local storage: the user agreed that the address book goes to the platform. */
+/**
+ * Local storage: the user agreed that the address book goes to the platform.
+ * @internal
+ */
 export const CONSENT_KEY = 'addressBookConsent'
 /** Local storage: kept after every accepted match. */
 const CONNECTED_KEY = 'connectedId'

@@ -5,7 +5,7 @@ import { textOf } from '../../api/replyFields'
 // The market order just made, or just paid from its order page, kept under `orderInfo` for the pay
 // pop-up, the confirm-payment page and the payment result page.
 
-export const ORDER_INFO_KEY = 'orderInfo'
+const ORDER_INFO_KEY = 'orderInfo'
 
 /** The fields of a market order that paying it and telling its payment need. */
 export interface MarketOrderInfo {

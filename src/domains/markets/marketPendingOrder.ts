@@ -10,10 +10,10 @@ import { GOOD_INFO_KEY } from '../purchasing/purchasingPendingOrder'
 
 export const MARKET_CHECKOUT = '/pages/orderSettlement/orderSettlementMart'
 
-export type MarketOrderType = 0 | 1
+type MarketOrderType = 0 | 1
 
 /** A row as stored: a buy-now row, or a cart row as the cart holds it, ticked. */
-export interface marketGoodInfoRow extends marketCartItem {
+interface marketGoodInfoRow extends marketCartItem {
   checked?: boolean
   cartid?: string
   price?: number | string
@@ -23,7 +23,7 @@ export interface marketGoodInfoRow extends marketCartItem {
 }
 
 /** The record stored under `goodInfo`. */
-export interface marketGoodInfo {
+interface marketGoodInfo {
   type: MarketOrderType
   shopId: string
   freightPrice: number
@@ -77,6 +77,7 @@ function store(record: marketGoodInfo): void {
   platform.storage.setSync(GOOD_INFO_KEY, record)
 }
 
+/** @internal */
 export function buyNowRecord(choice: BuyNowChoice): marketGoodInfo {
   const price = yuanAmount(choice.price) ?? 0
   return {
@@ -110,7 +111,10 @@ export function buyNowRecord(choice: BuyNowChoice): marketGoodInfo {
   }
 }
 
-/** The chosen cart rows, in list order; `total` is the footer's amount. */
+/**
+ * The chosen cart rows, in list order; `total` is the footer's amount.
+ * @internal
+ */
 export function cartRecord(rows: readonly marketCartItem[], total: Fen | undefined): marketGoodInfo {
   return {
     type: 1,
@@ -153,7 +157,7 @@ function pendingRow(row: marketGoodInfoRow): MarketPendingRow {
 }
 
 /** The market pending order of a stored record; a missing or foreign record gives an empty order. */
-export function marketPendingOrderOf(stored: unknown): MarketPendingOrder {
+function marketPendingOrderOf(stored: unknown): MarketPendingOrder {
   const record = isRecord(stored) ? stored : {}
   const type = record.type === 0 || record.type === 1 ? record.type : undefined
   return {

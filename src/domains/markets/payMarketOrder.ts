@@ -8,7 +8,7 @@ import { paysByWechat, type MarketOrderInfo } from './marketOrderInfo'
 import { showRequestError } from '../../api/requestCore'
 import { replyMessage } from '../../api/replyText'
 
-export const MARKET_PAY_PATH = '/order/orderMaster/pay_unifiedorder'
+const MARKET_PAY_PATH = '/order/orderMaster/pay_unifiedorder'
 
 /** 'unsent': no reply came; 'refused': the server gave no payment order. Both have been told. */
 export type MarketPaymentResult = 'paid' | 'failed' | 'refused' | 'unsent'

@@ -1,6 +1,9 @@
 import type { userInfo, userLerverItem } from '../accounts/types'
 
-/** The level names shown when the member record brings none of its own. */
+/**
+ * The level names shown when the member record brings none of its own.
+ * @internal
+ */
 export const BUILT_IN_LEVEL_LIST: readonly userLerverItem[] = [
   { code: 0, value: '普通会员' },
   { code: 1, value: 'vip会员' },
@@ -11,7 +14,7 @@ export const BUILT_IN_LEVEL_LIST: readonly userLerverItem[] = [
 ]
 
 /** The lowest level that may use members-only features. */
-export const FIRST_MEMBER_LEVEL = 1
+const FIRST_MEMBER_LEVEL = 1
 
 type LevelSource = Pick<userInfo, 'userLerver' | 'userLerverList'> | null | undefined | false
 

@@ -4,7 +4,7 @@ import { cutToTwoDecimals, fenOfEntry, shareFen, yuanText, type Fen } from '../.
 export const UNBOUND_NICKNAME = '未绑定'
 
 /** The least amount that may be withdrawn: 1.10 yuan. */
-export const MIN_WITHDRAWAL_FEN = 110
+const MIN_WITHDRAWAL_FEN = 110
 
 /** The fee taken off a withdrawal, and what reaches the user, in whole percent. */
 const FEE_PERCENT = 8

@@ -34,7 +34,7 @@ export function orderStatusOf(value: unknown): OrderStatusRow {
 }
 
 /** The list tabs by `navIndex`: the label shown (none past the fifth) and the `orderStatus` text sent. */
-export const orderTabs: readonly { label?: string; status: string }[] = [
+const orderTabs: readonly { label?: string; status: string }[] = [
   { label: '全部订单', status: '-1' },
   { label: '待付款', status: '0' },
   { label: '待发货', status: '4' },

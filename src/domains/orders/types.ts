@@ -76,7 +76,7 @@ export interface trackingRecord {
 }
 
 /** A goods line of a seller order row. */
-export interface sellerOrderProduct {
+interface sellerOrderProduct {
   productImg?: string
   productName?: string
   productCount?: number | string

@@ -9,7 +9,7 @@ import type { PaymentRequest } from '../../platform/payment/types'
 // For the pay pop-ups' tests: the app booted on the fake phone and the stand-in, a signed-in user, and
 // one pop-up placed on the page as a host places it.
 
-export const ORDER_PATH = '/pay/user_unifiedorder'
+const ORDER_PATH = '/pay/user_unifiedorder'
 
 export function popupHarness(mobile = '13800001001') {
   let app: BootedApp

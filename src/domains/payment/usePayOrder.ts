@@ -25,7 +25,7 @@ export interface OrderItem {
 const providers: Record<PayWay, PaymentProvider> = { 1: 'wxpay', 2: 'alipay' }
 
 /** The order information for the provider: the server names WeChat Pay's `package` `packagevalue`. */
-export function paymentOrderInfo(payWay: PayWay, data: unknown): unknown {
+function paymentOrderInfo(payWay: PayWay, data: unknown): unknown {
   if (payWay !== 1 || !isRecord(data) || !('packagevalue' in data)) return data
   const { packagevalue, ...parameters } = data
   return { ...parameters, package: packagevalue }

@@ -63,7 +63,7 @@ function pendingRow(row: pendingOrderRow): PendingRow {
 }
 
 /** The pending order of a stored record of either form; a missing or foreign record gives an empty order. */
-export function pendingOrderOf(stored: unknown): PendingOrder {
+function pendingOrderOf(stored: unknown): PendingOrder {
   const record: mallGoodInfo = isRecord(stored) ? stored : {}
   const rows = rowsOf<pendingOrderRow>(record.goodlist).map(pendingRow)
   return {

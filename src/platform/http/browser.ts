@@ -55,7 +55,10 @@ function headersOf(response: Response): Record<string, string> {
   return header
 }
 
-/** The HTTP service over a fetch function: the browser's own, or a test's. */
+/**
+ * The HTTP service over a fetch function: the browser's own, or a test's.
+ * @internal
+ */
 export function createFetchHttp(fetcher: FetchFunction): HttpService {
   return {
     async request<T>(request: HttpRequest) {

@@ -41,7 +41,7 @@ export interface UploadRequest {
   timeout: number
 }
 
-export interface UploadResponse {
+interface UploadResponse {
   statusCode: number
   /** Raw reply text; callers parse it. */
   data: string
@@ -53,7 +53,7 @@ export interface DownloadRequest {
   timeout: number
 }
 
-export interface DownloadResponse {
+interface DownloadResponse {
   statusCode: number
   tempFilePath: string
 }

@@ -1,5 +1,5 @@
 /** The sign-in of the messaging service's older client SDK. */
-export interface LegacyLogin {
+interface LegacyLogin {
   sdkAppID: string
   identifier: string
   userSig: string
@@ -7,7 +7,7 @@ export interface LegacyLogin {
   accountType: string
 }
 
-export interface LegacyLoginOptions {
+interface LegacyLoginOptions {
   /** The service's formal environment rather than its test one. */
   isAccessFormalEnv: boolean
   /** Whether the SDK writes its log. */

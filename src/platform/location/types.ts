@@ -1,10 +1,10 @@
-export interface GetLocationOptions {
+interface GetLocationOptions {
   type: 'gcj02'
   /** Look up the address of the position. */
   geocode: boolean
 }
 
-export interface LocationAddress {
+interface LocationAddress {
   city: string
 }
 
@@ -16,6 +16,7 @@ export interface Location {
   address?: LocationAddress
 }
 
+/** @internal */
 export interface LocationServiceState {
   /** The phone's location service is switched on. */
   enabled: boolean
@@ -32,7 +33,7 @@ export interface LocationService {
   openLocation(place: MapPlace): Promise<void>
 }
 
-export interface MapPlace {
+interface MapPlace {
   /** Degrees in the gcj02 datum. */
   latitude: number
   longitude: number

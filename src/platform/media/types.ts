@@ -2,13 +2,13 @@ import type { LocalFile } from '../http/types'
 
 export type MediaSource = 'album' | 'camera'
 
-export interface ChooseImageOptions {
+interface ChooseImageOptions {
   /** Most pictures the user may choose. */
   count: number
   sourceType: MediaSource[]
 }
 
-export interface ChooseVideoOptions {
+interface ChooseVideoOptions {
   /** Longest video accepted, in seconds. */
   maxDuration: number
   sourceType: MediaSource[]
@@ -19,7 +19,7 @@ export interface ChosenVideo extends LocalFile {
   duration: number
 }
 
-export interface PreviewImageOptions {
+interface PreviewImageOptions {
   urls: string[]
   /** The address shown first; the first of urls when absent. */
   current?: string
@@ -27,13 +27,13 @@ export interface PreviewImageOptions {
   indicator?: boolean
 }
 
-export interface SaveFileOptions {
+interface SaveFileOptions {
   /** A local path, as http.download gives it. */
   tempFilePath: string
   fileName: string
 }
 
-export interface SavedFile {
+interface SavedFile {
   savedFilePath: string
 }
 

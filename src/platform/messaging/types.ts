@@ -1,12 +1,12 @@
 /** The one conversation type of the app: one to one. */
 export const CONV_C2C = 'C2C'
-export type ConversationType = typeof CONV_C2C
+type ConversationType = typeof CONV_C2C
 
-export interface TextPayload {
+interface TextPayload {
   text: string
 }
 
-export interface CustomPayload {
+interface CustomPayload {
   /** The kind, e.g. "pic" or "audio". */
   data: string
   description: string
@@ -52,7 +52,7 @@ export const GENDER_UNKNOWN = 'unknown'
 /** Anyone may add the user as a friend. */
 export const ALLOW_TYPE_ALLOW_ANY = 'allowAny'
 
-export interface ProfileUpdate {
+interface ProfileUpdate {
   nick: string
   avatar: string
   gender?: typeof GENDER_UNKNOWN
@@ -78,11 +78,11 @@ export interface MessageHistoryQuery {
 }
 
 /** Every answer of the service: code 0 is success. */
-export interface MessagingResult {
+interface MessagingResult {
   code: number
 }
 
-export interface MessagingReply<T> extends MessagingResult {
+interface MessagingReply<T> extends MessagingResult {
   data: T
 }
 
@@ -109,14 +109,17 @@ export type MessagingEventData<E extends MessagingEventName> = E extends 'MESSAG
   ? Message[]
   : unknown
 
-export interface MessagingEvent<E extends MessagingEventName> {
+interface MessagingEvent<E extends MessagingEventName> {
   name: E
   data: MessagingEventData<E>
 }
 
 export type MessagingHandler<E extends MessagingEventName> = (event: MessagingEvent<E>) => void
 
-/** How much the service writes to the log: 0 everything, 1 the main events, 2 warnings, 3 errors, 4 nothing. */
+/**
+ * How much the service writes to the log: 0 everything, 1 the main events, 2 warnings, 3 errors, 4 nothing.
+ * @internal
+ */
 export type MessagingLogLevel = 0 | 1 | 2 | 3 | 4
 
 /** One client of the messaging service, signed in as one user at a time. Failures reject with { errMsg }. */

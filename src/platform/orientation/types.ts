@@ -1,4 +1,4 @@
-export type OrientationLock = 'portrait-primary'
+type OrientationLock = 'portrait-primary'
 
 export interface OrientationService {
   lock(orientation: OrientationLock): Promise<void>

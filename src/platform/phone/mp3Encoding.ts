@@ -2,7 +2,10 @@
 const FRAME_SAMPLES = 1152
 const KBPS = 64
 
-/** PCM samples of -1 to 1 as 16-bit integers. */
+/**
+ * PCM samples of -1 to 1 as 16-bit integers.
+ * @internal
+ */
 export function toInt16(samples: Float32Array): Int16Array {
   const out = new Int16Array(samples.length)
   for (let index = 0; index < samples.length; index++) {
@@ -12,7 +15,10 @@ export function toInt16(samples: Float32Array): Int16Array {
   return out
 }
 
-/** One channel of PCM samples as an MP3 file; the encoder is fetched with the first recording. */
+/**
+ * One channel of PCM samples as an MP3 file; the encoder is fetched with the first recording.
+ * @internal
+ */
 export async function encodeMp3(samples: Float32Array, sampleRate: number): Promise<Blob> {
   const { Mp3Encoder } = await import('@breezystack/lamejs')
   const encoder = new Mp3Encoder(1, sampleRate, KBPS)

@@ -1,7 +1,7 @@
 import type { LocalFile } from '../http/types'
 import type { PlatformFailure } from '../failure'
 
-export interface ScanResult {
+interface ScanResult {
   result: string
 }
 

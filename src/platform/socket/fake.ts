@@ -3,7 +3,7 @@ import type { PlatformFailure } from '../failure'
 import type { SocketConnectOptions, SocketService, SocketTask } from './types'
 
 /** The server's side of one connection the app opened. */
-export interface FakeSocketConnection {
+interface FakeSocketConnection {
   readonly options: SocketConnectOptions
   /** Frames the app sent, oldest first. */
   readonly sent: string[]

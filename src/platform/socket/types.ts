@@ -1,5 +1,6 @@
 import type { PlatformFailure } from '../failure'
 
+/** @internal */
 export interface SocketConnectOptions {
   url: string
   /** Milliseconds for the connection to open before it counts as failed. */

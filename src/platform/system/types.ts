@@ -13,7 +13,7 @@ export interface SystemInfo {
 }
 
 /** What the push service reports about this client; read at launch and sent nowhere. */
-export interface PushClientInfo {
+interface PushClientInfo {
   clientid: string
 }
 

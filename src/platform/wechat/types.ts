@@ -11,7 +11,7 @@ export interface WechatLinkShare {
   imageUrl: string
 }
 
-export interface WechatImageShare {
+interface WechatImageShare {
   scene: WechatScene
   /** A picture alone. */
   type: 2
@@ -50,4 +50,4 @@ export interface WechatService {
   requestSubscribeMessage(templateIds: string[]): Promise<Record<string, SubscribeAnswer>>
 }
 
-export type SubscribeAnswer = 'accept' | 'reject'
+type SubscribeAnswer = 'accept' | 'reject'

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 
 /** One request handed out by a LatestRequest. */
-export type Ticket = symbol
+type Ticket = symbol
 
 /**
  * Keeps only the newest of a series of requests: `begin` supersedes whatever is still out, and a reply counts

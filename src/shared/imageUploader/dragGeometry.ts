@@ -10,7 +10,7 @@ export interface GridGeometry {
   h: number
 }
 
-export const CELLS_PER_ROW = 4
+const CELLS_PER_ROW = 4
 
 /** The grid measured from the screen width and the pressed tile's top edge and index. */
 export function measureGrid(screenWidth: number, tileTop: number, tileIndex: number): GridGeometry {

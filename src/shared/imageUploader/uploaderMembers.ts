@@ -20,7 +20,7 @@ export type ReplyOutcome =
   | { kind: 'missing' }
 
 /** Reads an upload's raw reply; `handOff` passes a recognition reply to the host before its picture joins. */
-export type ReplyReader = (
+type ReplyReader = (
   text: string,
   serverUrl: string,
   handOff: (reply: Record<string, unknown>) => void,

@@ -1,7 +1,10 @@
 import { computed, readonly, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { createLatestRequest } from '../guards/latestRequest'
 
-/** What an accepted page reply brings: its rows and, where the list knows it, its total (rows or pages). */
+/**
+ * What an accepted page reply brings: its rows and, where the list knows it, its total (rows or pages).
+ * @internal
+ */
 export interface PageRows<Row> {
   rows: Row[]
   total?: number

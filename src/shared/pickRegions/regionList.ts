@@ -1,24 +1,24 @@
 // Rows of the four region lists, passed on as the server sent them.
 
-export interface countryRow {
+interface countryRow {
   countryid?: number | string
   country?: string
   [field: string]: unknown
 }
 
-export interface provinceRow {
+interface provinceRow {
   provinceid?: number | string
   province?: string
   [field: string]: unknown
 }
 
-export interface cityRow {
+interface cityRow {
   cityid?: number | string
   city?: string
   [field: string]: unknown
 }
 
-export interface areaRow {
+interface areaRow {
   areaid?: number | string
   area?: string
   [field: string]: unknown

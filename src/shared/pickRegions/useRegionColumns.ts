@@ -9,7 +9,7 @@ type RegionRow = Record<string, unknown>
 type ReloadTimer = 'provincer' | 'cityer' | 'areaer'
 
 /** A turned column waits this long before the columns below it reload, so a quick spin sends one chain. */
-export const RELOAD_DELAY = 200
+const RELOAD_DELAY = 200
 
 interface Level {
   load: OperationFunction<Operation>

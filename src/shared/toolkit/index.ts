@@ -12,4 +12,4 @@ export async function json<Name extends SampleDataName>(name: Name): Promise<Sam
 
 /** The helpers every page reaches; `request` is the mall REST client. */
 export const toolkit = { msg, json, prePage, util, request: mallRest }
-export { msg, prePage, util }
+export { msg }

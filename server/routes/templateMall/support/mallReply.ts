@@ -29,7 +29,7 @@ export function fieldIn(body: Record<string, unknown>, record: string, field: st
 }
 
 /** The user the token names; a body that names another consumer is refused. */
-export function consumerOf(
+function consumerOf(
   state: StandInState,
   c: Context,
   body: Record<string, unknown>,
@@ -42,7 +42,7 @@ export function consumerOf(
   return user
 }
 
-export function isRefusal(
+function isRefusal(
   value: StandInUser | ReturnType<typeof mallRefusal>,
 ): value is ReturnType<typeof mallRefusal> {
   return 'body' in value

@@ -1,6 +1,6 @@
 import { mallCoupons, mallGoods, type MallGoods, type MallSku } from '../../../data/templateMall'
 
-export interface MallCartLine {
+interface MallCartLine {
   shoppingCartUuid: string
   userUuid: string
   productUuid: string

@@ -11,7 +11,7 @@ export interface OrderAmounts {
   actualFen: number
 }
 
-export function productFenOf(lines: MallOrderLine[]): number {
+function productFenOf(lines: MallOrderLine[]): number {
   return lines.reduce((sum, line) => sum + line.priceFen * line.unit, 0)
 }
 

@@ -17,7 +17,7 @@ export interface tagItem {
 }
 
 /** Bookkeeping fields of a résumé entry, sent back unchanged on update. */
-export interface resumeBookkeeping {
+interface resumeBookkeeping {
   createDate: string
   createby: string
   deleteFlag: string | number

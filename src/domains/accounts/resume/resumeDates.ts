@@ -4,7 +4,7 @@ import type { workEntry } from '../me/profileRecords'
 // Résumé dates are year-month-day texts joined by "-", as the date picker gives them.
 
 /** Year and month of a date text: 2016-03-01 gives 2016.03. */
-export function monthOf(date: string): string {
+function monthOf(date: string): string {
   return `${date.slice(0, 4)}.${date.slice(5, 7)}`
 }
 

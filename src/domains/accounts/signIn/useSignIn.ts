@@ -10,7 +10,7 @@ import { replyOf } from '../../../api/replyOf'
 import { NO_REPLY_TEXT, replyMessage } from '../../../api/replyText'
 import { useSubmission } from './useSubmission'
 
-export const ME_TAB = '/pages/user/user'
+const ME_TAB = '/pages/user/user'
 const RELAUNCH_DELAY_MS = 2000
 
 function credentialsOf(reply: SignInReply): { token: string; id: string } | undefined {

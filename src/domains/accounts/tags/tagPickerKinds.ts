@@ -8,7 +8,7 @@ import { tagNameOf, type tagItem } from '../me/profileRecords'
 import { shownText } from '../../../shared/shownText'
 
 /** How the typed text is searched: results show under the input while it has focus. */
-export interface TagSearch {
+interface TagSearch {
   /** The search waits this long after the last change of the text. */
   delay: number
   /** The empty text is searched too. */

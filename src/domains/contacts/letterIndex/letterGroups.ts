@@ -9,14 +9,14 @@ export interface LetterGroup<Row> {
   arr: Row[]
 }
 
-export const OTHER_GROUP = '#'
+const OTHER_GROUP = '#'
 /** Anchor of the "#" group, which is no valid element id. */
-export const OTHER_ANCHOR = 'pinyin'
+const OTHER_ANCHOR = 'pinyin'
 /** Scroll target of an empty list. */
 export const EMPTY_TARGET = 'A'
 
 /** The row's `pinyin` kept when it holds a capital letter; anything else becomes "#". */
-export function normalisedPinyin(value: unknown): string {
+function normalisedPinyin(value: unknown): string {
   return typeof value === 'string' && /[A-Z]/.test(value) ? value : OTHER_GROUP
 }
 

@@ -16,7 +16,10 @@ export interface SearchRule {
   fields: readonly string[]
 }
 
-/** The value cut around its first occurrence of the text; undefined when it does not hold the text. */
+/**
+ * The value cut around its first occurrence of the text; undefined when it does not hold the text.
+ * @internal
+ */
 export function markFirst(value: unknown, text: string): TextPart[] | undefined {
   if (typeof value !== 'string' || text === '') return undefined
   const start = value.indexOf(text)

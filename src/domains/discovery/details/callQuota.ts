@@ -11,10 +11,10 @@ export const DETAIL_CALL_QUOTA_KEY = 'tj_key'
 export const POST_CALL_QUOTA_KEY = 'pmq_key'
 
 /** Free calls of a non-member in one series. */
-export const FREE_CALLS = 3
+const FREE_CALLS = 3
 
 /** A non-member's free calls: `click` in the current series, started on weekday `day` (0 Sunday to 6 Saturday). */
-export interface callQuota {
+interface callQuota {
   click: number
   day: number
 }
@@ -33,6 +33,7 @@ function storedQuota(key: string): callQuota | undefined {
  * Counts one free call on the record under `key` and tells whether it may be placed. Past the free calls the
  * series starts again only on another weekday than the one it started on; otherwise nothing is stored.
  * A record that is missing or unreadable starts a new series.
+ * @internal
  */
 export function takeFreeCall(key: string, now = new Date()): boolean {
   const today = now.getDay()

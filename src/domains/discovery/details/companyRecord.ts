@@ -2,7 +2,7 @@ import { isRecord } from '../../../shared/isRecord'
 import { rowsOf, textOf } from '../../../api/replyFields'
 
 /** `company` of `/home/company/info`. */
-export interface companyProfile {
+interface companyProfile {
   companyName: string
   logoUrl: string
   /** 1 certified, 0 not certified. */
@@ -18,7 +18,7 @@ export interface companyProfile {
   isFollow: unknown
 }
 
-export interface companyProduct {
+interface companyProduct {
   id: string
   productName: string
   createDate: string

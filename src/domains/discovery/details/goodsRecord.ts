@@ -2,7 +2,7 @@ import { isRecord } from '../../../shared/isRecord'
 import { rowsOf, textOf } from '../../../api/replyFields'
 
 /** `product` of `/home/product/info`. */
-export interface goodsProduct {
+interface goodsProduct {
   productName: string
   /** HTML. */
   productDesc: string
@@ -11,7 +11,7 @@ export interface goodsProduct {
   createDate: string
 }
 
-export interface goodsAttribute {
+interface goodsAttribute {
   id?: string | number
   propertyName?: string
   propertyValue?: string

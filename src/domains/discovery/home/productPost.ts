@@ -7,7 +7,7 @@ export interface productSku {
 }
 
 /** The posting company, as far as the feed reads it. */
-export interface postCompany {
+interface postCompany {
   mobile?: string
 }
 

@@ -13,7 +13,7 @@ export const exportPaths = {
 } as const
 
 /** An export file is fetched over https, or from the platform's own hosts. */
-export function isAllowedFileAddress(address: string): boolean {
+function isAllowedFileAddress(address: string): boolean {
   let url: URL
   try {
     url = new URL(address)
@@ -24,7 +24,7 @@ export function isAllowedFileAddress(address: string): boolean {
 }
 
 /** The file's name from its address, kept to letters, digits, "-", "_" and inner dots, so it stays a name. */
-export function exportFileName(address: string): string {
+function exportFileName(address: string): string {
   let name = ''
   try {
     name = decodeURIComponent(new URL(address).pathname.split('/').pop() ?? '')

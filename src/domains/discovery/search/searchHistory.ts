@@ -1,7 +1,7 @@
 import { platform } from '../../../platform'
 
 /** Local storage key of the recent keywords: the JSON text of an array, newest first. */
-export const HISTORY_KEY = 'OldKeys'
+const HISTORY_KEY = 'OldKeys'
 const MAX_ENTRIES = 10
 
 /** The stored keywords as they are, blanks included; anything unreadable is no history. */

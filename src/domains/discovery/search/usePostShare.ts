@@ -9,7 +9,7 @@ import { replyMessage } from '../../../api/replyText'
 import type { RowId } from './searchRecords'
 
 /** The search page's share sub-window, and the event its sheet raises after a share. */
-export const SHARE_SUB_VIEW = 'businessItemShare'
+const SHARE_SUB_VIEW = 'businessItemShare'
 /** Share texts type of an opportunity post. */
 const POST_SHARE_TYPE = 0
 

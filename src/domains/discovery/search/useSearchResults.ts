@@ -8,7 +8,7 @@ import { nextPage, usePagedList, type PagedList } from '../../../shared/pagedLis
 import type { SearchRow } from './searchRecords'
 import { GOODS_TAB, searchTabs, type TabIndex } from './searchTabs'
 
-export const PAGE_SIZE = 10
+const PAGE_SIZE = 10
 const NO_MORE = '没有更多数据'
 const SEARCH_FAILED = '搜索失败，请稍后重试'
 

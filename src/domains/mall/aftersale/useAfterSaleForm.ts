@@ -39,6 +39,7 @@ export const uploadUrl = `${apiBaseUrl}uploadSingleFile`
 /**
  * The refund in fen when the typed amount is a number above 0 with at most two decimals and not above the
  * ceiling; undefined otherwise.
+ * @internal
  */
 export function refundFenOf(typed: string, ceiling: unknown): number | undefined {
   const fen = fenOfEntry(typed)
@@ -47,7 +48,7 @@ export function refundFenOf(typed: string, ceiling: unknown): number | undefined
 }
 
 /** The refund types an order offers: no return of goods before they are shipped (state "1"). */
-export function refundTypesOf(order: orderDTO): { value: string; text: string }[] {
+function refundTypesOf(order: orderDTO): { value: string; text: string }[] {
   const types = [{ value: '1', text: '仅退款' }]
   if (order.orderStatus !== '1') types.push({ value: '2', text: '退款退货' })
   return types

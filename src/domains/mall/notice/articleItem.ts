@@ -17,7 +17,7 @@ export interface articleItem {
   tagName: string
 }
 
-export const LINK_TYPES = { own: '自定义内容', outside: '外部链接' } as const
+const LINK_TYPES = { own: '自定义内容', outside: '外部链接' } as const
 
 /** A server article; fields that are missing or of the wrong type read empty. */
 export function articleOf(value: unknown): articleItem {

@@ -17,7 +17,7 @@ import { useOrderDelivery } from './useOrderDelivery'
 export { navList } from './useOrderDelivery'
 
 /** The cart line ids that the goods page hands over: the JSON text of one id or of a list of them. */
-export function cartIdsOf(data: string | undefined): string[] {
+function cartIdsOf(data: string | undefined): string[] {
   try {
     const parsed: unknown = JSON.parse(data ?? '')
     const ids = Array.isArray(parsed) ? parsed : [parsed]

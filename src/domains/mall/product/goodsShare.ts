@@ -5,7 +5,7 @@ import type { productDTO } from '../types'
 export const mallWebRoot = apiBaseUrl.replace(/\/b2c\/rest\/$/, '')
 
 /** The web link of a goods detail page. */
-export function shareHref(productUuid: string): string {
+function shareHref(productUuid: string): string {
   return `${mallWebRoot}/#/pages/product/product?id=${productUuid}`
 }
 

@@ -14,7 +14,7 @@ export function loadGroupBuyGoods(done: (rows: groupBuyProductDTO[]) => void): v
 }
 
 /** The group-buy goods page of a group, as a route of this app. */
-export function groupBuyPath(groupBuyProductUuid: string, groupBuyUuid: string): string {
+function groupBuyPath(groupBuyProductUuid: string, groupBuyUuid: string): string {
   return `/pages/product/groupbuy?id=${groupBuyProductUuid}&groupId=${groupBuyUuid}`
 }
 

@@ -20,7 +20,7 @@ import type { productComment, productDTO } from '../types'
 import { useSkuChoice } from './useSkuChoice'
 
 /** The goods id of the page: `id`, else the URI-decoded `scene`. */
-export function goodsIdOf(query: Record<string, string | undefined>): string {
+function goodsIdOf(query: Record<string, string | undefined>): string {
   if (query.id) return query.id
   try {
     return query.scene ? decodeURIComponent(query.scene) : ''

@@ -8,7 +8,7 @@ import { useSkuChoice } from './useSkuChoice'
 import { loadGroupBuyGoods } from './groupBuyGoods'
 
 /** The group and goods ids of the page: `scene` is "group id-goods id", else `groupId` and `id`. */
-export function groupBuyIdsOf(query: Record<string, string | undefined>): {
+function groupBuyIdsOf(query: Record<string, string | undefined>): {
   groupId: string
   goodsId: string
 } {

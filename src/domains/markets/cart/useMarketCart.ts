@@ -20,7 +20,7 @@ export type CartMode = 'pay' | 'edit'
 
 const PAGE_SIZE = 20
 
-export const isOffShelf = (row: marketCartItem) => textOf(row.status) === '0'
+const isOffShelf = (row: marketCartItem) => textOf(row.status) === '0'
 const countOfRow = (row: marketCartItem) => countOf(row.count)
 
 /** The market cart: pages of 20 rows, ticks, the footer, quantity changes, deletion and submission. */

@@ -4,7 +4,7 @@ import { MARKET_KEYS, storedText } from '../market/marketPoint'
 import type { CityGroup } from './cityLetters'
 
 /** Every city of the table whose name holds the text, in table order, each once. */
-export function citiesHolding(table: readonly CityGroup[], text: string): string[] {
+function citiesHolding(table: readonly CityGroup[], text: string): string[] {
   const found = new Set<string>()
   for (const group of table) for (const city of group.citys) if (city.includes(text)) found.add(city)
   return [...found]

@@ -8,7 +8,7 @@ import { msg } from '../../../shared/toolkit/msg'
 import type { marketRow } from '../types'
 import type { MarketPoint } from './marketPoint'
 
-export const MARKET_PAGE_SIZE = 10
+const MARKET_PAGE_SIZE = 10
 
 /** What a market list asks for. `category` undefined leaves the field out of the request. */
 export interface MarketFilters {

@@ -12,7 +12,7 @@ import type { marketGoodsRow, marketShop } from '../types'
 
 export type SearchTab = 0 | 1 | 2
 
-export const SEARCH_WORDS = ['市场', '铺面', '商品'] as const
+const SEARCH_WORDS = ['市场', '铺面', '商品'] as const
 
 const PAGE_SIZE = 10
 /** Time after the last keystroke before the keyword is searched. */

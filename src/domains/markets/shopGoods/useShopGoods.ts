@@ -18,7 +18,10 @@ import type { pictureItem, spuDetailDto } from '../types'
 
 const STARS = 5
 
-/** Filled and empty stars of a score: rounded up, at most five; anything but a number fills none. */
+/**
+ * Filled and empty stars of a score: rounded up, at most five; anything but a number fills none.
+ * @internal
+ */
 export function starsOf(score: unknown): { filled: number; empty: number } {
   const value = typeof score === 'number' || typeof score === 'string' ? Number(score) : NaN
   const filled = Number.isFinite(value) ? Math.min(STARS, Math.max(0, Math.ceil(value))) : 0

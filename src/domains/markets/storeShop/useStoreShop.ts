@@ -18,9 +18,9 @@ import { useSkuPicker } from '../skuPicker/useSkuPicker'
 import { firstPictureOf } from '../market/goodsRow'
 import type { marketGoodsRow, shopCategory, shopInfo } from '../types'
 
-export const SHOP_SHARE = 'storeShopShare'
-export const MARKET_CART = '/pages/shoppingCart/marketShopcart'
-export const SIGN_IN = '/pages/public/loginMobile'
+const SHOP_SHARE = 'storeShopShare'
+const MARKET_CART = '/pages/shoppingCart/marketShopcart'
+const SIGN_IN = '/pages/public/loginMobile'
 const PAGE_SIZE = 10
 const SIGN_IN_DELAY = 1000
 

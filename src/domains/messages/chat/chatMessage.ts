@@ -2,7 +2,7 @@ import { isRecord } from '../../../shared/isRecord'
 import { shownText } from '../../../shared/shownText'
 
 /** 1 text, 2 picture, 3 voice; 0 a kind the page cannot show, drawn as an empty row of the peer. */
-export type ChatFlag = 0 | 1 | 2 | 3
+type ChatFlag = 0 | 1 | 2 | 3
 
 /** One entry of the chat's message list. */
 export interface chatMessage {
@@ -15,7 +15,6 @@ export interface chatMessage {
 
 /** The custom message kinds of pictures and voice. */
 export const MEDIA_KINDS = { pic: 'pic', audio: 'audio' } as const
-export type MediaKind = (typeof MEDIA_KINDS)[keyof typeof MEDIA_KINDS]
 
 /** Voice is told from pictures by ".mp3" in the file's path or address. */
 export function isVoiceAddress(address: string): boolean {

@@ -64,7 +64,7 @@ function codeOf(reply: unknown): unknown {
 }
 
 /** Logs in with the user id and the signature the chain obtained. */
-export function IMlogin(): void {
+function IMlogin(): void {
   tim.login({ userID: globalData.userID, userSig: globalData.userSig }).then(
     (result) => {
       if (result?.code !== 0) {
@@ -84,7 +84,7 @@ function logReady(): void {
 }
 
 /** Half a second after reading the stored member record, sends its nickname and avatar as the profile. */
-export function upmyprofile(): void {
+function upmyprofile(): void {
   const record = platform.storage.getSync<unknown>(SIGNED_IN_KEYS.userInfo)
   later(500, () => {
     if (typeof record !== 'object' || record === null) return

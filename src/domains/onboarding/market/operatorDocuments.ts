@@ -1,7 +1,7 @@
 import { merchantUploadUrls } from '../../../shared/imageUploader/formPlacement'
 
 /** What a recognition fills: the holder's name, the document number and its validity. */
-export interface RecognisedDocument {
+interface RecognisedDocument {
   name: string
   number: string
   validity: string
@@ -17,7 +17,7 @@ export interface DocumentType {
 }
 
 /** An eight-digit date (20300115) written as 2030-01-15; anything else as it came. */
-export function dashedDate(digits: string): string {
+function dashedDate(digits: string): string {
   return /^\d{8}$/.test(digits) ? `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}` : digits
 }
 

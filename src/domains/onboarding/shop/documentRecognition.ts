@@ -12,6 +12,7 @@ const twoDigits = (value: string) => value.padStart(2, '0')
 /**
  * A recognised date as YYYY-MM-DD: from 2015年1月1日, 2015.06.01, 2015-6-1 or 20300615; "长期" stays.
  * Undefined for anything else.
+ * @internal
  */
 export function recognisedDate(text: string): string | undefined {
   const date = text.replace(/"/g, '').trim()
@@ -25,7 +26,7 @@ export function recognisedDate(text: string): string | undefined {
 }
 
 /** A term of two dates split at `separator`; its start cannot be "长期". Undefined unless both dates read. */
-export function recognisedTerm(text: string, separator: string): [string, string] | undefined {
+function recognisedTerm(text: string, separator: string): [string, string] | undefined {
   const parts = text.split(separator)
   if (parts.length !== 2) return undefined
   const [start, end] = parts.map(recognisedDate)

@@ -3,7 +3,7 @@ import type { shopInfo, shopPicImage, shopPictureList } from '../../shop/types'
 
 /** An unlimited licence term as shown, and as stored. */
 export const LONG_TERM = '长期'
-export const LONG_TERM_DATE = '2999-01-01'
+const LONG_TERM_DATE = '2999-01-01'
 
 /** The record of a new application. */
 export function newShopInfo(accountId: string): shopInfo {

@@ -10,7 +10,7 @@ import type { shopInfo } from '../../shop/types'
 
 const PAGE_SIZE = 10
 /** Asked in place of a position the phone has not told yet. */
-export const FALLBACK_POSITION = { latitude: 23.160324, longitude: 113.445294 }
+const FALLBACK_POSITION = { latitude: 23.160324, longitude: 113.445294 }
 
 export interface MarketRow {
   id: string

@@ -27,7 +27,7 @@ import { useShopDocuments } from './useShopDocuments'
 import { longToast, toldShopSave } from './shopSaveReply'
 
 export const SHOP_TAB = 0
-export const OPERATOR_TAB = 1
+const OPERATOR_TAB = 1
 
 /** The shop entry form: the record, both tabs, the pickers, the checks, the load and the save. */
 export function useShopEntryForm() {

@@ -17,7 +17,7 @@ import { msg } from '../../../shared/toolkit/msg'
 import type { PublishFormKind } from './publishForms'
 
 /** The publish guard stays off at least this long after sending, and until the reply or failure came. */
-export const PUBLISH_GUARD_MS = 3000
+const PUBLISH_GUARD_MS = 3000
 const VIDEO_SECONDS = 6
 const UPLOAD_URL = `${apiBaseUrl}/base/upload/tengxunfile`
 

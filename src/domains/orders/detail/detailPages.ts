@@ -2,7 +2,7 @@ import type { OrderDetailLook } from './orderDetailLook'
 import type { OrderDetailPage } from '../orderStatus'
 
 /** A footer button: drawn without action unless it pays or confirms receipt. */
-export interface DetailButton {
+interface DetailButton {
   text: string
   action?: 'pay' | 'receipt'
 }

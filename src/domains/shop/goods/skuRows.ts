@@ -1,5 +1,5 @@
 /** A value of a goods specification as the server lists it. */
-export interface SpecValueRecord {
+interface SpecValueRecord {
   id: string
   specValue: string
   [field: string]: unknown

@@ -28,7 +28,7 @@ const row = (
   actions: readonly SellerOrderAction[] = [],
 ): ServiceProgressRow => ({ text, urgent: false, actions, picture, progress })
 
-export const serviceProgressRows: Readonly<Record<number, ServiceProgressRow>> = {
+const serviceProgressRows: Readonly<Record<number, ServiceProgressRow>> = {
   1: { ...row('待接单', payIcon, '订单信息已生成，等待接单', ['接单', '拒单']), urgent: true },
   2: row('已接单', acceptedIcon, '已接受订单，正准备发货', ['备货']),
   3: row('待发货', readyIcon, '订单已接受，等待发货', ['录入单号']),
@@ -50,7 +50,7 @@ export function serviceProgressOf(value: unknown): ServiceProgressRow {
 }
 
 /** The older seven-tab list: a state text for states 1 to 6 alone, and the refund at state 4. */
-export function olderServiceProgressOf(value: unknown): ServiceProgressRow {
+function olderServiceProgressOf(value: unknown): ServiceProgressRow {
   const code = serviceProgressCode(value)
   const found = serviceProgressRows[code]
   if (!found || code > 6) return noState
