@@ -7,7 +7,6 @@ import type { apiReply } from './apiReply'
 import { send } from './requestCore'
 import { RequestPromise } from './requestPromise'
 import { apiBaseUrl } from './settings'
-import { showToast } from '../shared/throttleToast'
 
 /** Reply of order cancellation and of the purchase limit: 300200, with the text in `message`. */
 export interface orderActionReply<T = unknown> extends apiReply<T> {
@@ -148,7 +147,7 @@ export class ApiRequest {
 
   /** Masked, no icon, 1800 ms; callers pass a second argument that means nothing. */
   static showToast(title: string, _ignored?: unknown): void {
-    showToast(title)
+    toast({ title, icon: 'none', duration: 1800, mask: true })
   }
 
   static showToast1(title: string, icon: ToastIcon): void {

@@ -9,9 +9,11 @@ allowMultipleToast()
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
 export interface ToastOptions {
+  /** Nothing shows for an empty title. */
   title: string
+  /** 'none' when left out. */
   icon?: ToastIcon
-  /** Milliseconds; 1500 when left out. */
+  /** Milliseconds; 2000 when left out. */
   duration?: number
   /** A mask that blocks taps while the toast shows. */
   mask?: boolean
@@ -26,11 +28,12 @@ const toastTypes = { none: 'text', success: 'success', error: 'fail', loading: '
 /** One toast at a time: a new one replaces the one still showing. */
 export function toast({
   title,
-  icon = 'success',
-  duration = 1500,
+  icon = 'none',
+  duration = 2000,
   mask = false,
   position = 'middle',
 }: ToastOptions): void {
+  if (!title) return
   ensureFeedbackStyles()
   currentToast?.close()
   currentToast = showToast({

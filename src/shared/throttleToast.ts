@@ -1,5 +1,3 @@
-import { toast } from '../runtime/feedback'
-
 /**
  * Runs the first call at once and drops every call until more than `wait` ms (1700 when missing or null)
  * have passed since the last run; a call exactly `wait` after it is dropped too.
@@ -16,11 +14,6 @@ export function throttleFunc<This, Args extends unknown[]>(
     lastRun = now
     operation.apply(this, args)
   }
-}
-
-/** A toast without icon for 1800 ms, blocking taps unless `mask` is false. */
-export function showToast(title: string, mask = true): void {
-  toast({ title, icon: 'none', duration: 1800, mask })
 }
 
 /** The picture drawn on a canvas of its size, as a data address typed by the ending of its source. */

@@ -1,5 +1,4 @@
 import { prePage } from '../../runtime/pageStack'
-import { msg } from './msg'
 import { util } from './util'
 import type { SampleData, SampleDataName } from './sampleData'
 import { mallRest } from '../../api/mallRest'
@@ -11,5 +10,5 @@ export async function json<Name extends SampleDataName>(name: Name): Promise<Sam
 }
 
 /** The helpers every page reaches; `request` is the mall REST client. */
-export const toolkit = { msg, json, prePage, util, request: mallRest }
-export { msg, prePage, util }
+export const toolkit = { json, prePage, util, request: mallRest }
+export { prePage, util }
