@@ -1,7 +1,7 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { isSuccess } from '../../api/apiReply'
 import { get_companyInfoApi, post_updateCompanyApi, uploadImage } from '../../api/http'
-import { telTest } from '../../shared/kvtUtils'
+import { telTest } from '../../shared/mobileNumber'
 import { filePathOf } from '../accounts/settings/uploadFile'
 import { regionText } from '../accounts/settings/companyForm'
 import { replyMessage } from '../../api/replyText'
