@@ -8,7 +8,7 @@ import { loadMoreStatus } from '../loadMore/loadMoreStatus'
 import { navigateTo, toast } from '../../../runtime'
 import { consumerUuid } from '../mallConsumer'
 import { singleFlightEach } from '../../../shared/guards/oneAtATime'
-import { translateOrderStatus } from '../../../shared/toolkit/util'
+import { translateOrderStatus } from './orderStatus'
 import type { orderDTO } from '../types'
 import type { OrderAction } from './orderActions'
 

@@ -4,7 +4,7 @@ import { logRefusal, mallData, mallErrorDesc } from '../mallReplies'
 import { navigateTo, toast } from '../../../runtime'
 import { consumerUuid } from '../mallConsumer'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
-import { getCountDownTimes, localTimeOf } from '../../../shared/toolkit/util'
+import { getCountDownTimes, localTimeOf } from './countDownTimes'
 import type { secKillProduct } from '../types'
 import { useSkuChoice } from './useSkuChoice'
 
