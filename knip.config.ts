@@ -40,6 +40,8 @@ const config: KnipConfig = ({ production }) => ({
           'src/shared/MyButton/MyButton.vue',
           // The company row list, a screen piece of the company lists that no page places.
           'src/domains/discovery/companyLists/companyRowList.vue',
+          // The picture-to-data-address utility, part of the utilities' interface that no page calls yet.
+          'src/shared/base64Image.ts',
           // The location check (`positioning`): loaded at start-up, installed on no service object.
           'src/domains/markets/location/publie.ts',
         ]
@@ -51,15 +53,6 @@ const config: KnipConfig = ({ production }) => ({
     'src/api/httpDp.ts': ['exports'],
     'src/api/mallRest.ts': ['exports'],
     'src/api/quvel.ts': ['exports'],
-    // The utility module keeps its whole interface: `toDecimal2`, which no page calls, and the share sheet's show
-    // and hide, which callers take from shared/share/shareSubView.ts.
-    'src/shared/kvtUtils.ts': ['exports'],
-    // The throttle-and-toast module keeps `getBase64Image`, which no page calls.
-    'src/shared/throttleToast.ts': ['exports'],
-    // The page toolkit object (msg, json, prePage, util, request); pages import its members one by one.
-    'src/shared/toolkit/index.ts': ['exports'],
-    // Reworked with the toast API: `closeFeedback` is the tests' reset, `showActionSheet` has no caller.
-    'src/runtime/feedback.ts': ['exports'],
   },
   ignoreDependencies: [
     // Native platforms of Capacitor, for `cap add android` / `cap add ios`; the native projects are not kept here.

@@ -7,7 +7,6 @@ import type { apiReply } from './apiReply'
 import { send } from './requestCore'
 import { RequestPromise } from './requestPromise'
 import { apiBaseUrl } from './settings'
-import { showToast } from '../shared/throttleToast'
 
 /** Reply of the export paths: the address of the export file. */
 export interface exportReply extends apiReply {
@@ -143,7 +142,7 @@ export class ApiRequest {
 
   /** Masked, no icon, 1800 ms; callers pass a second argument that means nothing. */
   static showToast(title: string, _ignored?: unknown): void {
-    showToast(title)
+    toast({ title, icon: 'none', duration: 1800, mask: true })
   }
 
   static showToast1(title: string, icon: ToastIcon): void {

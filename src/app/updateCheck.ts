@@ -59,6 +59,6 @@ export async function AndroidCheckUpdate(version: string): Promise<void> {
     confirmText: '立即更新',
   })
   if (!confirmed) return
-  toast({ title: '应用开始下载中,下载完成将自动安装!', icon: 'none' })
+  toast({ title: '应用开始下载中,下载完成将自动安装!', icon: 'none', duration: 1500 })
   await downloadAndInstall(appUrl)
 }

@@ -9,9 +9,11 @@ allowMultipleToast()
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
 export interface ToastOptions {
+  /** Nothing shows for an empty title. */
   title: string
+  /** 'none' when left out. */
   icon?: ToastIcon
-  /** Milliseconds; 1500 when left out. */
+  /** Milliseconds; 2000 when left out. */
   duration?: number
   /** A mask that blocks taps while the toast shows. */
   mask?: boolean
@@ -26,11 +28,12 @@ const toastTypes = { none: 'text', success: 'success', error: 'fail', loading: '
 /** One toast at a time: a new one replaces the one still showing. */
 export function toast({
   title,
-  icon = 'success',
-  duration = 1500,
+  icon = 'none',
+  duration = 2000,
   mask = false,
   position = 'middle',
 }: ToastOptions): void {
+  if (!title) return
   ensureFeedbackStyles()
   currentToast?.close()
   currentToast = showToast({
@@ -107,7 +110,11 @@ export interface ActionSheetRequest {
 /** The open action sheet, drawn by the runtime host. */
 export const actionSheet = reactive<{ request: ActionSheetRequest | undefined }>({ request: undefined })
 
-/** Resolves with the index of the tapped item, or undefined when the sheet is cancelled. */
+/**
+ * Resolves with the index of the tapped item, or undefined when the sheet is cancelled. The runtime's action
+ * sheet, beside its toast, loading and dialog.
+ * @public
+ */
 export function showActionSheet(items: string[], itemColor?: string): Promise<number | undefined> {
   actionSheet.request?.resolve(undefined)
   return new Promise((resolve) => {
@@ -122,7 +129,10 @@ export function showActionSheet(items: string[], itemColor?: string): Promise<nu
   })
 }
 
-/** For tests: close every toast, dialog and sheet. */
+/**
+ * For tests: close every toast, dialog and sheet.
+ * @internal
+ */
 export function closeFeedback(): void {
   closeToast(true)
   closeDialog()

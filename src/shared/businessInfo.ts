@@ -1,4 +1,4 @@
-import { timestamp } from './kvtUtils'
+import { timestamp } from './relativeTime'
 import { rowsOf, textOf } from '../api/replyFields'
 import { isRecord } from './isRecord'
 import { pictureOr } from './pictureOr'

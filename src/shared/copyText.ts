@@ -1,5 +1,5 @@
 import { platform } from '../platform'
-import { msg } from './toolkit/msg'
+import { toast } from '../runtime/feedback'
 
 /** Puts the text on the clipboard and, once it reads back, tells "复制成功"; a failed copy tells nothing. */
 export async function copyText(text: string): Promise<void> {
@@ -9,5 +9,5 @@ export async function copyText(text: string): Promise<void> {
   } catch {
     return
   }
-  msg('复制成功')
+  toast({ title: '复制成功' })
 }

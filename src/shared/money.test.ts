@@ -6,6 +6,7 @@ import {
   shareFen,
   sumFen,
   timesFen,
+  toDecimal2,
   yuanAmount,
   yuanText,
 } from './money'
@@ -232,4 +233,22 @@ describe('the withdrawal figures of an entry', () => {
     expect(yuanText(shareFen(fen, 92))).toBe(paid)
     expect(yuanText(shareFen(fen, 8))).toBe(fee)
   })
+})
+
+describe('toDecimal2', () => {
+  it.each<[number | string, string | false]>([
+    [3, '3.00'],
+    [2.5, '2.50'],
+    ['2.5', '2.50'],
+    [-1.5, '-1.50'],
+    [2.345, '2.35'],
+    [0.004, '0.00'],
+    [1.005, '1.01'],
+    [-0.005, '0.00'],
+    [' 7', '7.00'],
+    [1e21, false],
+    ['12.5元', '12.50'],
+    ['abc', false],
+    ['', false],
+  ])('%s gives %s', (value, text) => expect(toDecimal2(value)).toBe(text))
 })

@@ -100,3 +100,14 @@ export function yuanText(fen: Fen | undefined): string {
 export function yuanAmount(fen: Fen | undefined): number | undefined {
   return isFen(fen) ? fen / 100 : undefined
 }
+
+/**
+ * The number, or the number a text starts with, to two decimals ("2.50"), halves of a fen upwards;
+ * false when there is none or it is beyond what money counts. No page calls it yet; it is part of the
+ * utilities' interface.
+ * @public
+ */
+export function toDecimal2(value: number | string): string | false {
+  const fen = fenOfAmount(parseFloat(String(value)))
+  return fen === undefined ? false : yuanText(fen)
+}

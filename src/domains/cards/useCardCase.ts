@@ -3,7 +3,7 @@ import { get_infoListCard } from '../../api/http'
 import { isSuccess } from '../../api/apiReply'
 import { replyOrFailure } from '../../api/replyOf'
 import { replyMessage } from '../../api/replyText'
-import { msg } from '../../shared/toolkit'
+import { toast } from '../../runtime/feedback'
 import { nextPage, usePagedList } from '../../shared/pagedList/usePagedList'
 import { cardPageOf, type cardInfo } from './cardInfo'
 
@@ -20,7 +20,7 @@ export function useCardCase() {
     ask: (pageNo) => replyOrFailure(get_infoListCard, { pageNo, pageSize: PAGE_SIZE }),
     read: (reply) => (isSuccess(reply) ? { rows: cardPageOf(reply).cards } : undefined),
     hasNext: nextPage.untilEmpty,
-    refused: (reply) => msg(replyMessage(reply)),
+    refused: (reply) => toast({ title: replyMessage(reply) }),
     accepted(page, reply) {
       if (page === 1) ownCard.value = cardPageOf(reply).ownCard
     },

@@ -1,15 +1,14 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { isSuccess } from '../../api/apiReply'
 import { get_companyInfoApi, post_updateCompanyApi, uploadImage } from '../../api/http'
-import { telTest } from '../../shared/kvtUtils'
+import { telTest } from '../../shared/mobileNumber'
 import { filePathOf } from '../accounts/settings/uploadFile'
 import { regionText } from '../accounts/settings/companyForm'
 import { replyMessage } from '../../api/replyText'
 import type { regionList } from '../../shared/pickRegions/regionList'
-import { navigateBack, navigateTo } from '../../runtime'
+import { navigateBack, navigateTo, toast } from '../../runtime'
 import { isRecord } from '../../shared/isRecord'
 import { singleFlight } from '../../shared/guards/oneAtATime'
-import { msg } from '../../shared/toolkit/msg'
 import type { tagItem } from '../accounts/me/profileRecords'
 import { storedRecordId } from '../accounts/me/storedRecord'
 import { useUserVerified } from './useUserVerified'
@@ -131,7 +130,7 @@ export function useCompanyApplication() {
     void uploadImage(1, (reply) => {
       const path = isSuccess(reply) ? filePathOf(reply) : ''
       if (path) form[field] = path
-      else msg('上传失败!')
+      else toast({ title: '上传失败!' })
     })
   }
 
@@ -140,7 +139,7 @@ export function useCompanyApplication() {
     if (room < 1) return
     void uploadImage(room, (reply) => {
       const path = isSuccess(reply) ? filePathOf(reply) : ''
-      if (!path) return msg('上传失败')
+      if (!path) return toast({ title: '上传失败' })
       if (media.value.length < MAX_OFFICE_PICTURES) {
         media.value.push({ companyId: companyId.value, mediaUrl: path })
       }
@@ -149,7 +148,7 @@ export function useCompanyApplication() {
 
   /** The certification hand-off: identity papers for a studio, position attestation for an enterprise. */
   function goAttestion() {
-    if (!form.companyName) return msg('请输入公司名!')
+    if (!form.companyName) return toast({ title: '请输入公司名!' })
     const page = isEnterprise.value ? '/pages/user/userAttestation' : '/pages/user/userPapersAuth'
     const item = attestationItem({
       companyId: companyId.value,
@@ -200,14 +199,14 @@ export function useCompanyApplication() {
   const submitOnce = singleFlight()
   function comfirm() {
     const failed = problem()
-    if (failed) return msg(failed)
+    if (failed) return toast({ title: failed })
     submitOnce((finish) =>
       post_updateCompanyApi(
         application(),
         (reply) => {
           finish()
-          if (!isSuccess(reply)) return msg(replyMessage(reply))
-          msg('提交入驻申请成功')
+          if (!isSuccess(reply)) return toast({ title: replyMessage(reply) })
+          toast({ title: '提交入驻申请成功' })
           if (cId.value) navigateBack()
           else {
             navigateTo(

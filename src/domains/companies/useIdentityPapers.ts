@@ -2,18 +2,17 @@ import { reactive, toRaw } from 'vue'
 import { platform } from '../../platform'
 import type { LocalFile } from '../../platform/http/types'
 import { appConfig } from '../../pages'
-import { hideLoading, navigateBack, showLoading } from '../../runtime'
+import { hideLoading, navigateBack, showLoading, toast } from '../../runtime'
 import { useAppStore } from '../../store/appStore'
 import { storedToken } from '../../store/signedInState'
 import type { userInfo } from '../accounts/types'
 import { isSuccess, type apiReply } from '../../api/apiReply'
 import { parsedReply } from '../../api/uploadReply'
 import { apiBaseUrl, post_confirmAuthApi } from '../../api/http'
-import { idCardTest } from '../../shared/kvtUtils'
+import { idCardTest } from './idCardNumber'
 import { headersFor } from '../../api/requestCore'
 import { isRecord } from '../../shared/isRecord'
 import { shownText } from '../../shared/shownText'
-import { msg } from '../../shared/toolkit'
 import { replyMessage } from '../../api/replyText'
 
 const RECOGNITION_URL = `${apiBaseUrl}/user/userauth/authID`
@@ -128,7 +127,7 @@ export function useIdentityPapers() {
       takeRecognition(side, parsedReply(response.data))
     } catch (failure) {
       hideLoading()
-      msg('图片识别失败!')
+      toast({ title: '图片识别失败!' })
       // Only the failure's own text: the picture and what it shows stay out of the log.
       console.error('identity card recognition failed:', (failure as { errMsg?: string } | undefined)?.errMsg)
     }
@@ -147,7 +146,7 @@ export function useIdentityPapers() {
   function confirm() {
     const problem = confirmProblem()
     if (problem) {
-      msg(problem)
+      toast({ title: problem })
       return
     }
     const form = { ...toRaw(state.value) }
@@ -162,7 +161,7 @@ export function useIdentityPapers() {
     }
     post_confirmAuthApi(confirmation, (reply) => {
       if (!isSuccess(reply)) {
-        msg(replyMessage(reply))
+        toast({ title: replyMessage(reply) })
         return
       }
       // A JSON copy: the record is the server's JSON, and a copy of it must share nothing with the store's.

@@ -1,10 +1,9 @@
 import { isSuccess } from '../../api/apiReply'
 import { replyMessage } from '../../api/replyText'
 import type { FailureHook, ReplyCallback } from '../../api/requestCore'
-import { navigateTo } from '../../runtime'
+import { navigateTo, toast } from '../../runtime'
 import { storedUserId } from '../../store/signedInState'
 import { singleFlight } from '../../shared/guards/oneAtATime'
-import { msg } from '../../shared/toolkit/msg'
 
 type GroupOperation<Body> = (
   data: Body,
@@ -31,7 +30,7 @@ export function useGroupSave(toastSuccess: boolean) {
         (reply) => {
           finish()
           const saved = isSuccess(reply)
-          if (toastSuccess || !saved) msg(replyMessage(reply), 2000, true)
+          if (toastSuccess || !saved) toast({ title: replyMessage(reply), mask: true })
           if (saved) openGroupList()
         },
         false,

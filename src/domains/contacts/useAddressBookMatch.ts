@@ -6,10 +6,9 @@ import { post_connecteApi, type AddressBookEntry } from '../../api/quvel'
 import { isSuccess } from '../../api/apiReply'
 import { recordIn, rowsOf } from '../../api/replyFields'
 import { replyMessage } from '../../api/replyText'
-import { showModal } from '../../runtime'
+import { showModal, toast } from '../../runtime'
 import { storedUserId } from '../../store/signedInState'
 import { maskedMobile } from '../../shared/maskedMobile'
-import { msg } from '../../shared/toolkit/msg'
 import type { contactItem, unregisteredContact } from './types'
 import { groupByLetter, type LetterGroup } from './letterIndex/letterGroups'
 
@@ -66,7 +65,7 @@ export function useAddressBookMatch() {
     for (const row of unregistered) row.mo = maskedMobile(row.mobile)
     if (list) sections.value.push({ convert: rowsOf<contactItem>(list.convert), mobilesMap: unregistered })
     if (!isSuccess(reply)) {
-      msg(replyMessage(reply), 2000, true)
+      toast({ title: replyMessage(reply), mask: true })
       return
     }
     platform.storage.setSync(CONNECTED_KEY, CONNECTED_KEY)
@@ -81,7 +80,7 @@ export function useAddressBookMatch() {
     try {
       await platform.phone.openAddressBook()
     } catch (error) {
-      msg('获取通讯录失败')
+      toast({ title: '获取通讯录失败' })
       refusalCode.value = refusalCodeOf(error)
       return
     }
@@ -89,10 +88,10 @@ export function useAddressBookMatch() {
     try {
       contacts = await platform.phone.getContacts()
     } catch {
-      msg('获取联系人失败')
+      toast({ title: '获取联系人失败' })
       return
     }
-    msg('获取联系人成功')
+    toast({ title: '获取联系人成功' })
     refusalCode.value = undefined
     post_connecteApi({ userId: storedUserId(), mobiles: contacts.map(entryOf) }, onMatch)
   }

@@ -4,7 +4,7 @@ import { recordIn } from '../../api/replyFields'
 import { replyMessage } from '../../api/replyText'
 import { shareDataFromMsg, type shareMsg } from '../../shared/share/shareRecord'
 import { shareShowSubView, useShareSuccess } from '../../shared/share/shareSubView'
-import { msg } from '../../shared/toolkit/msg'
+import { toast } from '../../runtime/feedback'
 
 /**
  * The platform's invitation link card, shared through the page's sub-window: fetched anew on each tap; a
@@ -17,7 +17,7 @@ export function useInvitationShare(subViewId: string) {
     get_cartfrieApi({}, (reply) => {
       const texts = recordIn<shareMsg>(reply, 'data')
       if (isSuccess(reply)) shareShowSubView(shareDataFromMsg(texts, subViewId))
-      else msg(replyMessage(texts, ''))
+      else toast({ title: replyMessage(texts, '') })
     })
   }
 

@@ -2,9 +2,8 @@ import { ref } from 'vue'
 import { post_pullBlackApi } from '../../api/quvel'
 import { isSuccess } from '../../api/apiReply'
 import { replyMessage } from '../../api/replyText'
-import { navigateTo } from '../../runtime'
+import { navigateTo, toast } from '../../runtime'
 import { storedUserId } from '../../store/signedInState'
-import { msg } from '../../shared/toolkit/msg'
 
 export const REPORT_ENTRY = '举报该用户'
 export const BLACKLIST_ENTRY = '拉进黑名单'
@@ -24,7 +23,7 @@ export function useRowMenu({ closeAfterBlacklist }: { closeAfterBlacklist: boole
   function pullBlack(friendId: string) {
     post_pullBlackApi({ friendId }, (reply) => {
       if (isSuccess(reply)) navigateTo(`/pages/set/setBlackList?id=${storedUserId()}`)
-      else msg(replyMessage(reply), 2000, true)
+      else toast({ title: replyMessage(reply), mask: true })
       if (closeAfterBlacklist) closePopup()
     })
   }

@@ -1,5 +1,5 @@
 import { platform } from '../../platform'
-import { msg } from '../../shared/toolkit/msg'
+import { toast } from '../../runtime/feedback'
 import { fenOfAmount, yuanText } from '../../shared/money'
 import { isRecord } from '../../shared/isRecord'
 import { ApiRequest } from '../../api/apiRequest'
@@ -45,7 +45,7 @@ export async function payMarketOrder(order: MarketOrderInfo): Promise<MarketPaym
     return 'unsent'
   }
   if (!isSuccess(reply)) {
-    msg(replyMessage(reply, PAY_FAILED))
+    toast({ title: replyMessage(reply, PAY_FAILED) })
     return 'refused'
   }
   try {
@@ -54,9 +54,9 @@ export async function payMarketOrder(order: MarketOrderInfo): Promise<MarketPaym
       orderInfo: orderInfoOf(wechat, (reply as { data?: unknown }).data),
     })
   } catch {
-    msg(PAY_FAILED)
+    toast({ title: PAY_FAILED })
     return 'failed'
   }
-  msg('支付成功', 2000, false, 'success')
+  toast({ title: '支付成功', icon: 'success' })
   return 'paid'
 }

@@ -3,9 +3,8 @@ import { ApiRequest } from '../../api/apiRequest'
 import { get_userApi } from '../../api/http'
 import { LOGIN_PAGE } from '../../api/requestCore'
 import { replyMessage } from '../../api/replyText'
-import { hideLoading, showLoading } from '../../runtime/feedback'
+import { hideLoading, showLoading, toast } from '../../runtime/feedback'
 import { useAppStore } from '../../store/appStore'
-import { msg } from '../../shared/toolkit/msg'
 import type { userInfo } from '../accounts/types'
 
 /** True when someone is signed in; otherwise the SMS sign-in page opens. */
@@ -42,7 +41,7 @@ export function reloadPaidMember(userId: string, { settled, replied }: PaidMembe
     (reply) => {
       settle()
       replied?.()
-      if (!commitMember(reply)) msg(replyMessage(reply))
+      if (!commitMember(reply)) toast({ title: replyMessage(reply) })
     },
     undefined,
     settle,

@@ -1,8 +1,7 @@
 import { reactive, type Ref } from 'vue'
 import { get_businessImgApi } from '../../api/http'
 import { isSuccess } from '../../api/apiReply'
-import { hideTabBar, showTabBar } from '../../runtime'
-import { msg } from '../../shared/toolkit/msg'
+import { hideTabBar, showTabBar, toast } from '../../runtime'
 import type { MeTabPopUp } from './meTabPopUp'
 import { replyMessage } from '../../api/replyText'
 import { shownText } from '../../shared/shownText'
@@ -15,7 +14,7 @@ export function useInvitation(popUp: Ref<MeTabPopUp | undefined>) {
     if (!userId) return
     get_businessImgApi({ id: userId }, (reply) => {
       if (!isSuccess(reply)) {
-        msg(replyMessage(reply))
+        toast({ title: replyMessage(reply) })
         return
       }
       shareData.imageUrl = shownText(reply.userCardimg)

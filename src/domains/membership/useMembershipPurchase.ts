@@ -3,10 +3,9 @@ import { get_vipPriceApi } from '../../api/http'
 import { reloadPaidMember } from './member'
 import { isRecord } from '../../shared/isRecord'
 import { isMember } from './userLevels'
-import { hideTabBar, onUnload, showTabBar } from '../../runtime'
+import { hideTabBar, onUnload, showTabBar, toast } from '../../runtime'
 import type { userVipPrice } from '../accounts/types'
 import type { vipPlan } from './vipPlan'
-import { msg } from '../../shared/toolkit/msg'
 import type { MeTabPopUp } from './meTabPopUp'
 import { rowsOf } from '../../api/replyFields'
 import type { ShownRecord } from '../accounts/me/storedRecord'
@@ -89,7 +88,7 @@ export function useMembershipPurchase({ record, current, popUp, showCard }: Purc
   function paySuccess(): void {
     showTabBar()
     const userId = record.value ? String(record.value.id ?? '') : ''
-    reloadPaidMember(userId, { settled: closePayPopUps, replied: () => msg('支付成功!') })
+    reloadPaidMember(userId, { settled: closePayPopUps, replied: () => toast({ title: '支付成功!' }) })
   }
 
   // The tab bar's hidden state is the app's: a page closed with the level pop-up open must not keep it.

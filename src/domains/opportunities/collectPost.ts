@@ -2,7 +2,7 @@ import { isSuccess } from '../../api/apiReply'
 import { get_userApi } from '../../api/http'
 import { post_cateApi } from '../../api/quvel'
 import { useAppStore } from '../../store/appStore'
-import { msg } from '../../shared/toolkit/msg'
+import { toast } from '../../runtime/feedback'
 import { replyMessage } from '../../api/replyText'
 import { commitMember, signedInOrToLogin } from '../membership/member'
 import { singleFlightEach } from '../../shared/guards/oneAtATime'
@@ -20,7 +20,7 @@ export function collectPost(businessId: string | number): void {
       (reply) => {
         finish()
         const collected = isSuccess(reply)
-        msg(replyMessage(reply, collected ? '收藏成功' : '收藏失败，请稍后重试'), 2000, true)
+        toast({ title: replyMessage(reply, collected ? '收藏成功' : '收藏失败，请稍后重试'), mask: true })
         if (!collected) return
         get_userApi({ userId }, commitMember)
       },

@@ -5,7 +5,6 @@ import { platform } from '../../platform'
 import type { PaymentProvider, PaymentResult } from '../../platform/payment/types'
 import { toast } from '../../runtime/feedback'
 import { useAppStore } from '../../store/appStore'
-import { msg } from '../../shared/toolkit/msg'
 import { isRecord } from '../../shared/isRecord'
 
 /** 1 WeChat Pay, 2 Alipay. */
@@ -42,7 +41,7 @@ export function usePayOrder(onPaid: (result: PaymentResult) => void) {
 
   async function pay(payWay: PayWay, reply: apiReply): Promise<void> {
     if (!isSuccess(reply)) {
-      msg('下单失败')
+      toast({ title: '下单失败' })
       return
     }
     let result: PaymentResult
@@ -52,7 +51,7 @@ export function usePayOrder(onPaid: (result: PaymentResult) => void) {
         orderInfo: paymentOrderInfo(payWay, reply.data),
       })
     } catch {
-      toast({ title: '支付失败!', icon: 'none' })
+      toast({ title: '支付失败!', icon: 'none', duration: 1500 })
       return
     }
     onPaid(result)

@@ -1,5 +1,5 @@
 import { platform } from '../../platform'
-import { msg } from '../../shared/toolkit/msg'
+import { toast } from '../../runtime/feedback'
 import { yuanText, type Fen } from '../../shared/money'
 import { isSuccess } from '../../api/apiReply'
 import { post_payOrder } from '../../api/http'
@@ -39,7 +39,7 @@ export async function payMallOrder(
   }
   // A refused payment order has nothing for the provider to pay.
   if (!isSuccess(reply)) {
-    msg(replyMessage(reply, PAY_FAILED))
+    toast({ title: replyMessage(reply, PAY_FAILED) })
     return 'failed'
   }
   try {
@@ -48,9 +48,9 @@ export async function payMallOrder(
       orderInfo: (reply as { data?: unknown }).data,
     })
   } catch {
-    msg(PAY_FAILED)
+    toast({ title: PAY_FAILED })
     return 'failed'
   }
-  msg('支付成功', 2000, false, 'success')
+  toast({ title: '支付成功', icon: 'success' })
   return 'paid'
 }

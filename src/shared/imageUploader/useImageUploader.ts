@@ -5,7 +5,6 @@ import { appConfig } from '../../pages'
 import { toast } from '../../runtime/feedback'
 import { headersFor, send } from '../../api/requestCore'
 import { storedToken } from '../../store/signedInState'
-import { msg } from '../toolkit/msg'
 import { cellAt, clampedTarget, measureGrid, swapped, type GridGeometry } from './dragGeometry'
 import {
   isDocumentRecognition,
@@ -109,7 +108,7 @@ export function useImageUploader(props: UploaderProps, emit: Emit) {
     if (member.reportsShownList) emit('newpicarr', [...imageList.value])
   }
 
-  function progress(title: string, duration?: number) {
+  function progress(title: string, duration = 1500) {
     toast({ title, icon: 'none', mask: false, duration })
   }
 
@@ -159,7 +158,7 @@ export function useImageUploader(props: UploaderProps, emit: Emit) {
       )
       if (rawReply) emit('input', passmsg)
     }
-    if (outcomes.some((outcome) => outcome.kind === 'missing')) msg('上传失败!')
+    if (outcomes.some((outcome) => outcome.kind === 'missing')) toast({ title: '上传失败!' })
   }
 
   async function choose() {

@@ -1,7 +1,7 @@
 import { emit, off, on } from '../../runtime/eventBus'
 import { hideSubWindow, showSubWindow } from '../../runtime/pageChrome'
 import { onHide, onShow, onUnload } from '../../runtime/pageHooks'
-import { msg } from '../toolkit/msg'
+import { toast } from '../../runtime/feedback'
 import { isRecord } from '../isRecord'
 import { completeShareData, SHARE_APP_EVENT } from './shareRecord'
 
@@ -39,9 +39,9 @@ export function shareHiddenSubView(data: unknown): void {
  * For a page that shares through its sheet: while the page is shown, a successful share from its sheet
  * toasts "分享成功!" (unless `toast` is false) and hides the sheet.
  */
-export function useShareSuccess(subViewId: string, { toast = true } = {}): void {
+export function useShareSuccess(subViewId: string, { toast: toastsSuccess = true } = {}): void {
   const shared = () => {
-    if (toast) msg('分享成功!')
+    if (toastsSuccess) toast({ title: '分享成功!' })
     shareHiddenSubView({ subViewId })
   }
   const stop = () => off(subViewId, shared)

@@ -29,7 +29,7 @@ export async function shareToWechat(request: WechatShareRequest): Promise<boolea
     await platform.wechat.share(request)
     return true
   } catch {
-    toast({ title: '分享失败!', icon: 'none' })
+    toast({ title: '分享失败!', icon: 'none', duration: 1500 })
     return false
   }
 }

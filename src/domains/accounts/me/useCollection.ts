@@ -16,7 +16,7 @@ import {
   type collectionEntry,
 } from '../../../shared/businessInfo'
 import { oneAtATimeEach } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 
 const PAGE_SIZE = 10
 const LOAD_FAILED = '收藏加载失败，请稍后重试'
@@ -39,9 +39,9 @@ export function useCollection() {
     hasNext: pageCount.hasNext,
     join: joinCards,
     refused: (reply) => {
-      if (collection.page.value === 0) msg(replyMessage(reply, LOAD_FAILED))
+      if (collection.page.value === 0) toast({ title: replyMessage(reply, LOAD_FAILED) })
     },
-    atEnd: () => msg('没有更多了'),
+    atEnd: () => toast({ title: '没有更多了' }),
     accepted: (page, reply) => {
       pageCount.take(page, reply)
       if (page === 1) commitMemberCount('myCollectcount', countOf(dataOf(reply)?.totalCount))
@@ -63,7 +63,7 @@ export function useCollection() {
         (reply) => {
           done()
           if (!isSuccess(reply)) {
-            msg(replyMessage(reply, REMOVE_FAILED))
+            toast({ title: replyMessage(reply, REMOVE_FAILED) })
             return
           }
           removed.value = new Set(removed.value).add(card.entryId)

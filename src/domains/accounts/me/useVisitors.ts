@@ -6,7 +6,7 @@ import { replyMessage } from '../../../api/replyText'
 import { pageCountOfFirstPage, usePagedList } from '../../../shared/pagedList/usePagedList'
 import { useAppStore } from '../../../store/appStore'
 import { storedUserId } from '../../../store/signedInState'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 
 const PAGE_SIZE = 10
 const LOAD_FAILED = '访客加载失败，请稍后重试'
@@ -42,9 +42,9 @@ export function useVisitors() {
     read: (reply) => (isSuccess(reply) ? { rows: dataList<visitorRow>(reply) } : undefined),
     hasNext: pageCount.hasNext,
     refused: (reply) => {
-      if (visitors.page.value > 0) msg(replyMessage(reply, LOAD_FAILED))
+      if (visitors.page.value > 0) toast({ title: replyMessage(reply, LOAD_FAILED) })
     },
-    atEnd: () => msg('没有更多了'),
+    atEnd: () => toast({ title: '没有更多了' }),
     accepted: pageCount.take,
   })
 

@@ -4,12 +4,11 @@ import { ApiRequest } from '../../../api/apiRequest'
 import type { Operation, OperationFunction } from '../../../api/operationTable'
 import { recordIn } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { navigateBack } from '../../../runtime'
+import { navigateBack, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import type { userInfo } from '../types'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
 import { trimEnds } from '../trimEnds'
-import { msg } from '../../../shared/toolkit/msg'
 import { useResumeForm } from './useResumeForm'
 
 type Request = OperationFunction<Operation>
@@ -49,15 +48,15 @@ export function useResumeEntry<Shown extends string, Kept extends string>(
     options.load({ id }, (reply) => {
       const entry = recordIn<Record<string, unknown>>(reply, 'data')
       if (isSuccess(reply) && entry) fill(entry)
-      else msg(replyMessage(reply))
+      else toast({ title: replyMessage(reply) })
     })
   }
 
   function handleSaved(finish: () => void, savedText?: string) {
     return (reply: unknown) => {
       finish()
-      if (!isSuccess(reply)) return msg(replyMessage(reply))
-      if (savedText) msg(savedText)
+      if (!isSuccess(reply)) return toast({ title: replyMessage(reply) })
+      if (savedText) toast({ title: savedText })
       navigateBack()
     }
   }
@@ -69,7 +68,7 @@ export function useResumeEntry<Shown extends string, Kept extends string>(
   }
 
   function add() {
-    if (options.required.some((name) => !form[name])) return msg('必填项缺失!')
+    if (options.required.some((name) => !form[name])) return toast({ title: '必填项缺失!' })
     const entry = { userId: store.userInfo.id, ...form }
     sendOnce((finish) => options.add(entry, handleSaved(finish), false, finish))
   }

@@ -6,7 +6,7 @@ import type { LocalFile } from '../../../platform/http/types'
 import { useAppStore } from '../../../store/appStore'
 import { storedToken } from '../../../store/signedInState'
 import type { userInfo } from '../types'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { recordIn } from '../../../api/replyFields'
 import { uploadFile } from './uploadFile'
 
@@ -38,7 +38,7 @@ export async function replaceAvatar(): Promise<void> {
     reply = undefined
   }
   if (reply === undefined) {
-    msg('头像上传失败！')
+    toast({ title: '头像上传失败！' })
     return
   }
   const picUrl = recordIn<{ picUrl?: unknown }>(reply, 'data')?.picUrl

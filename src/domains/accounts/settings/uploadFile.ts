@@ -2,7 +2,7 @@ import type { LocalFile } from '../../../platform/http/types'
 import { platform } from '../../../platform'
 import { appConfig } from '../../../pages'
 import { isSuccess } from '../../../api/apiReply'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { recordIn } from '../../../api/replyFields'
 
 export interface FileUpload {
@@ -41,6 +41,6 @@ export function filePathOf(reply: unknown): string {
 /** The address of a picture upload that succeeded; any other reply is told with "上传失败！". */
 export function uploadedPicture(reply: unknown): string {
   const path = isSuccess(reply) ? filePathOf(reply) : ''
-  if (!path) msg('上传失败！')
+  if (!path) toast({ title: '上传失败！' })
   return path
 }

@@ -4,9 +4,8 @@ import { headersFor } from '../../../api/requestCore'
 import { apiBaseUrl } from '../../../api/settings'
 import { platform } from '../../../platform'
 import type { ChosenVideo } from '../../../platform/media/types'
-import { hideLoading, showLoading } from '../../../runtime'
+import { hideLoading, showLoading, toast } from '../../../runtime'
 import { storedToken, storedUserId } from '../../../store/signedInState'
-import { msg } from '../../../shared/toolkit/msg'
 import { trimEnds } from '../trimEnds'
 import type { productAttribute, productPicture, productVideo } from './mainProduct'
 import { filePathOf, uploadedPicture, uploadFile } from './uploadFile'
@@ -69,14 +68,14 @@ export function useProductFields({ productId, videoWithToken }: ProductFieldOpti
     } catch (failure) {
       if (/cancel/.test((failure as { errMsg?: string }).errMsg ?? '')) return undefined
     }
-    msg(`请选择${MAX_VIDEO_SECONDS}秒以内的视频`)
+    toast({ title: `请选择${MAX_VIDEO_SECONDS}秒以内的视频` })
     return undefined
   }
 
   async function uploadVideo() {
     const chosen = await chooseVideo()
     if (!chosen) return
-    if ((chosen.size ?? 0) / 1048576 >= MAX_VIDEO_MB) return msg('文件过大!')
+    if ((chosen.size ?? 0) / 1048576 >= MAX_VIDEO_MB) return toast({ title: '文件过大!' })
     showLoading({ title: '视频上传中!', mask: true })
     const upload = uploadFile({
       url: VIDEO_UPLOAD_URL,
@@ -86,7 +85,7 @@ export function useProductFields({ productId, videoWithToken }: ProductFieldOpti
     })
     const path = await upload.then(filePathOf, () => '')
     setTimeout(hideLoading, LOADING_LINGER_MS)
-    if (!path) return msg('上传失败!')
+    if (!path) return toast({ title: '上传失败!' })
     video.value = [{ picType: 2, productId: productId(), videoUrl: path }]
   }
 
@@ -100,7 +99,7 @@ export function useProductFields({ productId, videoWithToken }: ProductFieldOpti
       !texts.productDesc ||
       !attributes.value.length ||
       !pictures.value.length
-    if (missing) msg('必填项缺失!')
+    if (missing) toast({ title: '必填项缺失!' })
     return !missing
   }
 

@@ -1,4 +1,4 @@
-import { telTest } from '../../../shared/kvtUtils'
+import { telTest } from '../../../shared/mobileNumber'
 import { PASSWORD_MIN_LENGTH } from './inputs'
 
 /** The forms that send the user's consent wait for the ticked privacy agreement box. */

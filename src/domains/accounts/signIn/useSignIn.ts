@@ -1,11 +1,10 @@
 import { isSuccess } from '../../../api/apiReply'
 import { get_userApi, type SignInReply } from '../../../api/http'
 import { platform } from '../../../platform'
-import { reLaunch } from '../../../runtime'
+import { reLaunch, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import { SIGNED_IN_KEYS, storedUserId } from '../../../store/signedInState'
 import { isUserInfo } from '../types'
-import { msg } from '../../../shared/toolkit'
 import { replyOf } from '../../../api/replyOf'
 import { NO_REPLY_TEXT, replyMessage } from '../../../api/replyText'
 import { useSubmission } from './useSubmission'
@@ -28,12 +27,12 @@ export function useSignIn() {
   async function complete(reply: SignInReply | undefined): Promise<boolean> {
     if (reply === undefined) return false
     if (!isSuccess(reply)) {
-      msg(replyMessage(reply))
+      toast({ title: replyMessage(reply) })
       return false
     }
     const credentials = credentialsOf(reply)
     if (!credentials) {
-      msg(NO_REPLY_TEXT)
+      toast({ title: NO_REPLY_TEXT })
       return false
     }
     // The stored shop is the earlier user's.
@@ -46,11 +45,11 @@ export function useSignIn() {
     const member = await replyOf(get_userApi, { userId: credentials.id })
     if (member === undefined) return false
     if (!isSuccess(member) || !isUserInfo(member.data)) {
-      msg(isSuccess(member) ? NO_REPLY_TEXT : replyMessage(member))
+      toast({ title: isSuccess(member) ? NO_REPLY_TEXT : replyMessage(member) })
       return false
     }
     store.login(member.data)
-    msg('登陆成功!', 2000, true)
+    toast({ title: '登陆成功!', mask: true })
     setTimeout(() => reLaunch(ME_TAB), RELAUNCH_DELAY_MS)
     return true
   }
@@ -60,7 +59,7 @@ export function useSignIn() {
    * does nothing.
    */
   async function signIn(problem: string, send: () => Promise<SignInReply | undefined>): Promise<void> {
-    if (problem) return msg(problem)
+    if (problem) return toast({ title: problem })
     return submit(async () => complete(await send()))
   }
 

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
 import { get_telCodeApi } from '../../../api/http'
-import { onUnload } from '../../../runtime'
-import { msg } from '../../../shared/toolkit'
+import { onUnload, toast } from '../../../runtime'
 import { replyOf } from '../../../api/replyOf'
 import { NO_REPLY_TEXT, replyMessage } from '../../../api/replyText'
 
@@ -42,10 +41,10 @@ export function useSmsCode() {
     const reply = await replyOf(get_telCodeApi, { mobile })
     if (reply === undefined) return false
     if (!isSent(reply)) {
-      msg(replyMessage(reply, NO_REPLY_TEXT, 'statusMsg'))
+      toast({ title: replyMessage(reply, NO_REPLY_TEXT, 'statusMsg') })
       return false
     }
-    msg('发送成功!')
+    toast({ title: '发送成功!' })
     startCountdown()
     return true
   }

@@ -1,6 +1,5 @@
 import { isSuccess, type apiReply } from '../../../api/apiReply'
-import { getCurrentPages, navigateBack, usePage } from '../../../runtime'
-import { msg } from '../../../shared/toolkit'
+import { getCurrentPages, navigateBack, toast, usePage } from '../../../runtime'
 import { replyMessage } from '../../../api/replyText'
 
 const BACK_DELAY_MS = 2000
@@ -30,10 +29,10 @@ export function useRequestThenBack() {
       const reply = await send()
       if (reply === undefined) return false
       if (!isSuccess(reply)) {
-        msg(replyMessage(reply))
+        toast({ title: replyMessage(reply) })
         return false
       }
-      msg(done.title, 2000, done.mask)
+      toast({ title: done.title, mask: done.mask })
       setTimeout(() => {
         if (getCurrentPages().at(-1) === page) navigateBack()
       }, BACK_DELAY_MS)

@@ -2,8 +2,7 @@ import { isSuccess, type apiReply } from '../../../api/apiReply'
 import type { Operation, OperationFunction } from '../../../api/operationTable'
 import { get_searchTagApi, post_saveNeedTagApi, post_saveTagApi } from '../../../api/http'
 import { replyMessage } from '../../../api/replyText'
-import { navigateBack } from '../../../runtime'
-import { msg } from '../../../shared/toolkit/msg'
+import { navigateBack, toast } from '../../../runtime'
 import { tagNameOf, type tagItem } from '../me/profileRecords'
 import { shownText } from '../../../shared/shownText'
 
@@ -67,7 +66,7 @@ const savedBy =
       (reply) => {
         finish()
         if (isSuccess(reply)) navigateBack()
-        else msg(replyMessage(reply), 2000)
+        else toast({ title: replyMessage(reply) })
       },
       false,
       finish,

@@ -1,10 +1,9 @@
 import { ref } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
 import { get_companyInfoApi, get_tagDirApi, get_tagListApi, get_tagsApi } from '../../../api/http'
-import { navigateBack, onUnload, prePage } from '../../../runtime'
+import { navigateBack, onUnload, prePage, toast } from '../../../runtime'
 import type { PageQuery } from '../../../runtime/url'
 import { storedUserId } from '../../../store/signedInState'
-import { msg } from '../../../shared/toolkit/msg'
 import type { tagItem } from '../me/profileRecords'
 import type { TagPickerKind } from './tagPickerKinds'
 import { dataList, recordIn, rowsOf } from '../../../api/replyFields'
@@ -51,7 +50,7 @@ export function useTagPicker(kind: TagPickerKind) {
     } else {
       get_companyInfoApi({ id: companyId }, (reply) => {
         const company = recordIn<{ companyTagEntities?: unknown }>(reply, 'company')
-        if (!isSuccess(reply)) msg(replyMessage(reply))
+        if (!isSuccess(reply)) toast({ title: replyMessage(reply) })
         chosen.value = isSuccess(reply) ? rowsOf(company?.companyTagEntities) : []
       })
     }
@@ -115,7 +114,7 @@ export function useTagPicker(kind: TagPickerKind) {
     const name = kind.nameOf(tag)
     const others = chosen.value.filter((other) => kind.nameOf(other) !== name)
     if (others.length >= MAX_TAGS) {
-      msg('标签满了！', 2000)
+      toast({ title: '标签满了！' })
       return false
     }
     chosen.value = [tag, ...others]
@@ -129,7 +128,7 @@ export function useTagPicker(kind: TagPickerKind) {
 
   function addTyped() {
     const name = text.value.replace(/\s/g, '')
-    if (!name) return msg('不能添加空标签！', 2000)
+    if (!name) return toast({ title: '不能添加空标签！' })
     const keepsPicked = kind.search.keepsPicked && picked !== undefined && kind.nameOf(picked) === name
     if (!putFirst(keepsPicked ? picked! : kind.customTag(name, companyId ?? ''))) return
     dropSuggestions()

@@ -1,8 +1,7 @@
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess, type apiReply } from '../../../api/apiReply'
 import { isRecord } from '../../../shared/isRecord'
-import { onLoad, onReachBottom } from '../../../runtime'
-import { msg } from '../../../shared/toolkit/msg'
+import { onLoad, onReachBottom, toast } from '../../../runtime'
 import { replyMessage } from '../../../api/replyText'
 import { countOf, rowsOf } from '../../../api/replyFields'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
@@ -27,7 +26,7 @@ export function useCompanyTypeList(typeId: 1 | 2, pictureOf: ProductPicture) {
       }
     },
     hasNext: nextPage.byTotal(PAGE_SIZE),
-    refused: (reply) => msg(replyMessage(reply, LOAD_FAILED)),
+    refused: (reply) => toast({ title: replyMessage(reply, LOAD_FAILED) }),
     emptyOnRefusal: true,
     refusedPageCounts: true,
   })

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../shared/isRecord'
-import { timestamp } from '../../../shared/kvtUtils'
+import { timestamp } from '../../../shared/relativeTime'
 import { rowsOf, textOf } from '../../../api/replyFields'
 
 /** One of the person's opportunity posts, as the person detail shows it. */

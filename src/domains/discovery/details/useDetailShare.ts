@@ -4,7 +4,7 @@ import { isRecord } from '../../../shared/isRecord'
 import { shareDataFromMsg, type shareMsg } from '../../../shared/share/shareRecord'
 import { shareShowSubView, useShareSuccess } from '../../../shared/share/shareSubView'
 import { useAppStore } from '../../../store/appStore'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { replyMessage } from '../../../api/replyText'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
 
@@ -32,7 +32,7 @@ export function useDetailShare(subViewId: string, { titleAsSummary = false } = {
       ({ data: reply }) => {
         done()
         if (!isSuccess(reply)) {
-          msg(replyMessage(reply, SHARE_FAILED))
+          toast({ title: replyMessage(reply, SHARE_FAILED) })
           return
         }
         const texts = isRecord(reply.dot) ? (reply.dot as shareMsg) : undefined

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess, type apiReply } from '../../../api/apiReply'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { signedInOrToLogin } from '../../membership/member'
 import { replyMessage } from '../../../api/replyText'
 import { textOf } from '../../../api/replyFields'
@@ -37,10 +37,10 @@ export function useFollow(path: string) {
     ApiRequest.httpPost<apiReply>(path, body).then(({ data: reply }) => {
       done()
       if (!isSuccess(reply)) {
-        msg(replyMessage(reply, FOLLOW_FAILED))
+        toast({ title: replyMessage(reply, FOLLOW_FAILED) })
         return
       }
-      msg('关注成功')
+      toast({ title: '关注成功' })
       accepted.value = true
     }, done)
   }

@@ -3,9 +3,8 @@ import { openPhone } from './callQuota'
 import { get_userApi, get_vipPriceApi } from '../../../api/http'
 import { isRecord } from '../../../shared/isRecord'
 import type { vipPlan } from '../../membership/vipPlan'
-import { hideLoading, showLoading } from '../../../runtime'
+import { hideLoading, showLoading, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
-import { msg } from '../../../shared/toolkit/msg'
 import { commitMember } from '../../membership/member'
 import { rowsOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
@@ -46,7 +45,7 @@ export function useQuotaCall(quotaKey: string) {
       { userId: String(store.userInfo.id ?? '') },
       (reply) => {
         finish()
-        if (!commitMember(reply)) msg(replyMessage(reply, RELOAD_FAILED))
+        if (!commitMember(reply)) toast({ title: replyMessage(reply, RELOAD_FAILED) })
       },
       undefined,
       finish,

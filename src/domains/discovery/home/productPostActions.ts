@@ -3,7 +3,7 @@ import { follow, indexshare } from '../../../api/quvel'
 import { webHost } from '../../../api/settings'
 import { isRecord } from '../../../shared/isRecord'
 import { platform } from '../../../platform'
-import { msgAtBottom } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { replyMessage } from '../../../api/replyText'
 import { singleFlightEach } from '../../../shared/guards/oneAtATime'
 
@@ -39,7 +39,7 @@ const sharing = perPost(indexshare)
 export function followProductPost(id: PostId, onFollowed: () => void): void {
   following(id, (reply) => {
     if (isSuccess(reply)) onFollowed()
-    else msgAtBottom(replyMessage(reply, '关注失败'))
+    else toast({ title: replyMessage(reply, '关注失败'), position: 'bottom' })
   })
 }
 

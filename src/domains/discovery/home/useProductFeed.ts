@@ -1,6 +1,6 @@
 import { getnewproduct } from '../../../api/quvel'
 import { replyOrFailure } from '../../../api/replyOf'
-import { msgAtBottom } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
 import { countOf, feedPageRows, type productPost } from './productPost'
 import { followProductPost } from './productPostActions'
@@ -16,7 +16,7 @@ export function useProductFeed() {
       return rows && { rows }
     },
     hasNext: nextPage.untilEmpty,
-    atEnd: () => msgAtBottom('数据加载完毕'),
+    atEnd: () => toast({ title: '数据加载完毕', position: 'bottom' }),
   })
 
   function followRow(index: number) {

@@ -35,7 +35,7 @@ function exportFileName(address: string): string {
   return safe || `export-${Date.now()}`
 }
 
-function notice(title: string, duration?: number) {
+function notice(title: string, duration = 1500) {
   toast({ title, icon: 'none', mask: true, duration })
 }
 

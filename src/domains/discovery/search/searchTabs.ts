@@ -1,5 +1,5 @@
 import { ApiRequest } from '../../../api/apiRequest'
-import { throttleFunc } from '../../../shared/throttleToast'
+import { throttleFunc } from '../../../shared/throttle'
 import type { RowId } from './searchRecords'
 
 /** The four tabs in their order: goods, companies, posts, people. */

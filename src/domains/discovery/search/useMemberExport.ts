@@ -2,9 +2,8 @@ import { ref, shallowRef } from 'vue'
 import type { vipPlan } from '../../membership/vipPlan'
 import { get_userApi, get_vipPriceApi } from '../../../api/http'
 import { isMember } from '../../membership/userLevels'
-import { hideLoading, showLoading } from '../../../runtime/feedback'
+import { hideLoading, showLoading, toast } from '../../../runtime/feedback'
 import { useAppStore } from '../../../store/appStore'
-import { msg } from '../../../shared/toolkit/msg'
 import { replyMessage } from '../../../api/replyText'
 import { rowsOf } from '../../../api/replyFields'
 import { exportToFile } from './exportFile'
@@ -52,7 +51,7 @@ export function useMemberExport() {
       { userId: store.userInfo.id },
       (reply) => {
         done()
-        if (!commitMember(reply)) msg(replyMessage(reply, '会员信息刷新失败，请稍后重试'))
+        if (!commitMember(reply)) toast({ title: replyMessage(reply, '会员信息刷新失败，请稍后重试') })
       },
       false,
       done,

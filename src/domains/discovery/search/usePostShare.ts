@@ -4,7 +4,7 @@ import { isRecord } from '../../../shared/isRecord'
 import { shareDataFromMsg, type shareMsg } from '../../../shared/share/shareRecord'
 import { shareShowSubView, useShareSuccess } from '../../../shared/share/shareSubView'
 import { useAppStore } from '../../../store/appStore'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { replyMessage } from '../../../api/replyText'
 import type { RowId } from './searchRecords'
 
@@ -26,7 +26,7 @@ export function usePostShare() {
     }).then(
       ({ data: reply }) => {
         if (!isSuccess(reply)) {
-          msg(replyMessage(reply, '暂时无法分享，请稍后重试'))
+          toast({ title: replyMessage(reply, '暂时无法分享，请稍后重试') })
           return
         }
         const texts = isRecord(reply.dot) ? (reply.dot as shareMsg) : undefined

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess, type apiReply } from '../../../api/apiReply'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { replyMessage } from '../../../api/replyText'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
 import { nextPage, usePagedList, type PagedList } from '../../../shared/pagedList/usePagedList'
@@ -49,9 +49,9 @@ export function useSearchResults(keyword: () => string, { onRows }: { onRows: ()
         return { rows: rowsOf<SearchRow>(found.list), total: countOf(found.totalCount) }
       },
       hasNext: nextPage.byTotal(PAGE_SIZE),
-      refused: (reply) => msg(replyMessage(reply, SEARCH_FAILED)),
+      refused: (reply) => toast({ title: replyMessage(reply, SEARCH_FAILED) }),
       emptyOnRefusal: true,
-      atEnd: () => msg(NO_MORE),
+      atEnd: () => toast({ title: NO_MORE }),
       join: withNewRows,
       accepted() {
         if (list.rows.value.length) onRows()

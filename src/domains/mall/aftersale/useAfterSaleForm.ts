@@ -8,11 +8,10 @@ import {
   updateAfterSale,
 } from '../../../api/mallRest'
 import { mallData, mallErrorDesc } from '../mallReplies'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { fenOfAmount, fenOfEntry, yuanText } from '../../../shared/money'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
 import { shownNumber } from '../../../shared/shownText'
-import { msg } from '../../../shared/toolkit/msg'
 import type { afterSaleRecord, orderDTO } from '../types'
 
 /** How long a success toast shows before the request list opens on top. */
@@ -25,9 +24,9 @@ const MOVE_ON_MS = 1000
 export function moveOnToList(reply: unknown, successText: string, end: () => void): void {
   if (!isMallSuccess(reply)) {
     end()
-    return msg(mallErrorDesc(reply))
+    return toast({ title: mallErrorDesc(reply) })
   }
-  msg(successText)
+  toast({ title: successText })
   setTimeout(() => {
     navigateTo('/pages/aftersale/list')
     end()
@@ -73,7 +72,7 @@ export function useAfterSaleForm() {
       editModel.value = true
       afterSalesInfo({ saleNo: saleNo.value }, (reply) => {
         const data = mallData<afterSaleRecord>(reply)
-        if (!data) return msg(mallErrorDesc(reply))
+        if (!data) return toast({ title: mallErrorDesc(reply) })
         imageUrlList.value = (Array.isArray(data.imageUrlList) ? data.imageUrlList : []).filter(
           (url): url is string => typeof url === 'string',
         )
@@ -86,7 +85,7 @@ export function useAfterSaleForm() {
     } else if (orderNo.value)
       orderDetail({ orderNo: orderNo.value }, (reply) => {
         const data = mallData<orderDTO>(reply)
-        if (!data) return msg(mallErrorDesc(reply))
+        if (!data) return toast({ title: mallErrorDesc(reply) })
         order.value = data
         afterSaleAmount.value = shownNumber(data.productAmount)
       })
@@ -96,8 +95,8 @@ export function useAfterSaleForm() {
 
   function submit() {
     const fen = refundFenOf(afterSaleAmount.value, order.value.productAmount)
-    if (fen === undefined) return msg('退款金额有误')
-    if (imageUrlList.value.length === 0) return msg('未上传凭证')
+    if (fen === undefined) return toast({ title: '退款金额有误' })
+    if (imageUrlList.value.length === 0) return toast({ title: '未上传凭证' })
     oneSubmission((finish) => {
       submitting.value = true
       const end = () => {

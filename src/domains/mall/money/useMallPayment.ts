@@ -3,8 +3,7 @@ import { balancePay, isMallSuccess, orderDetail, wechatPay, wxSuscribeMsg } from
 import { logRefusal, mallData, mallErrorDesc } from '../mallReplies'
 import { replyOrFailure } from '../../../api/replyOf'
 import { platform } from '../../../platform'
-import { redirectTo } from '../../../runtime'
-import { msg } from '../../../shared/toolkit/msg'
+import { redirectTo, toast } from '../../../runtime'
 import type { orderDTO } from '../types'
 
 /** 1 WeChat Pay, 3 the balance; the mall client has no operation for Alipay (2). */
@@ -26,7 +25,7 @@ function isCancel(failure: unknown): boolean {
 
 function failed(failure: unknown) {
   console.error(`fail:${JSON.stringify(failure)}`)
-  if (!isCancel(failure)) msg('支付失败')
+  if (!isCancel(failure)) toast({ title: '支付失败' })
 }
 
 /**
@@ -65,7 +64,7 @@ export function useMallPayment(paidPage = PAID_PAGE) {
     const reply = await replyOrFailure(wechatPay, { orderNo: orderNo.value, code }).catch(() => undefined)
     if (reply === undefined) return
     const data = mallData<Record<string, unknown>>(reply)
-    if (!data) return msg(mallErrorDesc(reply))
+    if (!data) return toast({ title: mallErrorDesc(reply) })
     try {
       await platform.payment.requestPayment({
         provider: 'wxpay',
@@ -89,7 +88,7 @@ export function useMallPayment(paidPage = PAID_PAGE) {
     )
     if (reply === undefined) return
     if (isMallSuccess(reply)) redirectTo(paidPage)
-    else msg(mallErrorDesc(reply))
+    else toast({ title: mallErrorDesc(reply) })
   }
 
   /** Offers the order's message templates first, without waiting for the answer, then pays. */

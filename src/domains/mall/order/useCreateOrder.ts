@@ -10,7 +10,7 @@ import { logRefusal, mallData, mallErrorDesc } from '../mallReplies'
 import { countOf, rowsOf } from '../../../api/replyFields'
 import { consumerUuid } from '../mallConsumer'
 import { fenOfAmount, sumFen, timesFen, type Fen } from '../../../shared/money'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import type { cartRow, userCouponRow } from '../types'
 import { useOrderDelivery } from './useOrderDelivery'
 
@@ -52,7 +52,7 @@ export function useCreateOrder() {
     productByCardIds(consumer(), (reply) => {
       const found = mallData<{ carts?: unknown }>(reply)
       if (found) carts.value = rowsOf<cartRow>(found.carts)
-      else msg(mallErrorDesc(reply))
+      else toast({ title: mallErrorDesc(reply) })
     })
     userCoupon({ keyArray: ['USER'], userUuid: consumerUuid(), startIndex: 0, pageSize: 50 }, (reply) => {
       const found = mallData<{ userCoupons?: unknown }>(reply)
@@ -71,7 +71,7 @@ export function useCreateOrder() {
       { ...consumer(), userCouponDTO: { userCouponUuid: row.userCouponUuid } },
       (reply) => {
         const found = mallData<{ deductAmount?: unknown }>(reply)
-        if (!found) return msg(mallErrorDesc(reply))
+        if (!found) return toast({ title: mallErrorDesc(reply) })
         selectedCoupon.value = row
         deductFen.value = fenOfAmount(found.deductAmount)
       },

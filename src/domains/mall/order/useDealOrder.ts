@@ -10,7 +10,7 @@ import { logRefusal, mallData, mallErrorDesc } from '../mallReplies'
 import { countOf, rowsOf } from '../../../api/replyFields'
 import { consumerUuid } from '../mallConsumer'
 import { fenOfAmount, timesFen, type Fen } from '../../../shared/money'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import type { productDTO, productSkuDTO, secKillProduct } from '../types'
 import { loadGroupBuyGoods } from '../product/groupBuyGoods'
 import { useOrderDelivery } from './useOrderDelivery'
@@ -64,7 +64,7 @@ export function useSecKillOrder() {
     }
     secKillDetail({ secKillProductUuid: ids.secKillProductUuid }, (reply) => {
       const data = mallData<secKillProduct>(reply)
-      if (!data) return msg(mallErrorDesc(reply))
+      if (!data) return toast({ title: mallErrorDesc(reply) })
       seckill.value = data
       line.take(data.productDTO, ids.productSkuUuid, data.unitPrice)
     })
@@ -93,7 +93,7 @@ export function useGroupBuyOrder() {
     line.unit.value = Math.max(1, countOf(Number(query.unit)))
     loadGroupBuyGoods((rows) => {
       const found = rows.find((row) => row.groupBuyProductUuid === ids.groupBuyProductUuid)
-      if (!found) return msg('团购商品不存在')
+      if (!found) return toast({ title: '团购商品不存在' })
       groupbuy.value = found
       line.take(found.productDTO, ids.productSkuUuid, found.unitPrice)
     })

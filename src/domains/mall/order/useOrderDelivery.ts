@@ -1,9 +1,8 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { mallData, mallErrorDesc } from '../mallReplies'
-import { off, on, onShow, onUnload, redirectTo } from '../../../runtime'
+import { off, on, onShow, onUnload, redirectTo, toast } from '../../../runtime'
 import { sumFen, yuanText, type Fen } from '../../../shared/money'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
 import type { merchantRow } from '../types'
 import { MERCHANT_CHOSEN } from '../merchant/chosenMerchant'
 import { chosenAddress, type addressData } from './chosenAddress'
@@ -42,8 +41,8 @@ export function useOrderDelivery() {
   /** Sends the order with the delivery fields; the order number opens the payment page in its place. */
   function submit(send: SendOrder, fields: Record<string, unknown>) {
     const delivered = tabCurrentIndex.value === 0
-    if (delivered && !address.value) return msg('请选择地址')
-    if (!delivered && !merchantData.value.merchantUuid) return msg('请选择门店')
+    if (delivered && !address.value) return toast({ title: '请选择地址' })
+    if (!delivered && !merchantData.value.merchantUuid) return toast({ title: '请选择门店' })
     oneSubmission((finish) => {
       submitting.value = true
       const end = () => {
@@ -67,7 +66,7 @@ export function useOrderDelivery() {
             return finish()
           }
           end()
-          msg(mallErrorDesc(reply) || '下单失败')
+          toast({ title: mallErrorDesc(reply) || '下单失败' })
         },
         undefined,
         end,

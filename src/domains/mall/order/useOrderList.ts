@@ -5,11 +5,10 @@ import { countOf, rowsOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { usePagedList } from '../../../shared/pagedList/usePagedList'
 import { loadMoreStatus } from '../loadMore/loadMoreStatus'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { consumerUuid } from '../mallConsumer'
 import { singleFlightEach } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
-import { translateOrderStatus } from '../../../shared/toolkit/util'
+import { translateOrderStatus } from './orderStatus'
 import type { orderDTO } from '../types'
 import type { OrderAction } from './orderActions'
 
@@ -82,7 +81,7 @@ export function useOrderList() {
         (reply) => {
           end()
           if (isMallSuccess(reply)) void list.restart({ keepRows: true })
-          else msg(mallErrorDesc(reply))
+          else toast({ title: mallErrorDesc(reply) })
         },
         undefined,
         end,

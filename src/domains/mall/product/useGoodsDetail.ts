@@ -11,11 +11,10 @@ import {
 import { isMallSuccess } from '../../../api/mallRest'
 import { logRefusal, mallData, mallErrorDesc } from '../mallReplies'
 import { countOf, rowsOf } from '../../../api/replyFields'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import { consumerUuid } from '../mallConsumer'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
 import type { productComment, productDTO } from '../types'
 import { useSkuChoice } from './useSkuChoice'
 
@@ -110,7 +109,7 @@ export function useGoodsDetail() {
         { productDTO: { productUuid: goodsId.value }, userDTO: { userUuid: consumerUuid() } },
         (reply) => {
           if (isMallSuccess(reply)) return finish()
-          msg(mallErrorDesc(reply))
+          toast({ title: mallErrorDesc(reply) })
           turnBack()
         },
         undefined,
@@ -138,7 +137,7 @@ export function useGoodsDetail() {
           end()
           const data = mallData<{ shoppingCartUuid?: unknown }>(reply)
           if (data) done(data.shoppingCartUuid)
-          else msg(mallErrorDesc(reply))
+          else toast({ title: mallErrorDesc(reply) })
         },
         undefined,
         end,

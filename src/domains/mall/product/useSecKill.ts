@@ -1,11 +1,10 @@
 import { ref, shallowRef } from 'vue'
 import { secKillDetail, seckillQuanId } from '../../../api/mallRest'
 import { logRefusal, mallData, mallErrorDesc } from '../mallReplies'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { consumerUuid } from '../mallConsumer'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
-import { getCountDownTimes, localTimeOf } from '../../../shared/toolkit/util'
+import { getCountDownTimes, localTimeOf } from './countDownTimes'
 import type { secKillProduct } from '../types'
 import { useSkuChoice } from './useSkuChoice'
 
@@ -69,7 +68,7 @@ export function useSecKill() {
                 `&productId=${encodeURIComponent(choice.goods.value.productUuid ?? '')}` +
                 `&productSkuId=${encodeURIComponent(choice.skuId.value)}`,
             )
-          else msg(mallErrorDesc(reply))
+          else toast({ title: mallErrorDesc(reply) })
           end()
         },
         undefined,

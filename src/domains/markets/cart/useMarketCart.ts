@@ -5,14 +5,12 @@ import { isSuccess } from '../../../api/apiReply'
 import { countOf, dataList, textOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
-import { showToast } from '../../../shared/throttleToast'
 import { MARKET_CHECKOUT, storeCartOrder } from '../marketPendingOrder'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
 import { navigateTo, showModal, toast } from '../../../runtime'
 import { platform } from '../../../platform'
 import { storedToken } from '../../../store/signedInState'
 import { fenOfAmount, sumFen, timesFen, yuanText } from '../../../shared/money'
-import { msg } from '../../../shared/toolkit/msg'
 import { isRecord } from '../../../shared/isRecord'
 import type { marketCartItem } from '../types'
 
@@ -41,7 +39,7 @@ export function useMarketCart() {
     // The cart keeps no end: every bottom reach asks the following page.
     hasNext: nextPage.always,
     refusedPageCounts: true,
-    refused: (reply) => msg(replyMessage(reply, '', 'desc')),
+    refused: (reply) => toast({ title: replyMessage(reply, '', 'desc') }),
     accepted: clearTicks,
   })
   const rows = list.rows
@@ -63,7 +61,7 @@ export function useMarketCart() {
     const row = rows.value[index]
     if (!row) return
     if (mode.value === 'pay' && isOffShelf(row)) {
-      toast({ title: '您选择该商家商品已下架', icon: 'none' })
+      toast({ title: '您选择该商家商品已下架', icon: 'none', duration: 1500 })
       return
     }
     const next = rows.value.map((_, n) => (n === index ? !ticked.value[n] : Boolean(ticked.value[n])))
@@ -86,7 +84,7 @@ export function useMarketCart() {
     const row = rows.value[index]
     if (!row) return
     if (!increase && countOfRow(row) <= 1) {
-      msg('至少购买一件')
+      toast({ title: '至少购买一件' })
       return
     }
     const body = {
@@ -104,10 +102,10 @@ export function useMarketCart() {
     ApiRequest.httpPost('/order/shoppingCart/addition', body).then(
       ({ data: reply }) => {
         if (!isSuccess(reply)) {
-          msg(increase ? '添加失败' : '减少失败')
+          toast({ title: increase ? '添加失败' : '减少失败' })
           return
         }
-        msg(replyMessage(reply, ''))
+        toast({ title: replyMessage(reply, '') })
         void list.restart({ keepRows: true })
       },
       () => undefined,
@@ -121,7 +119,7 @@ export function useMarketCart() {
       ({ data: reply }) => {
         // Only the number 200 counts here.
         if (!isRecord(reply) || reply.code !== 200) return
-        msg('移出购物车商品成功')
+        toast({ title: '移出购物车商品成功' })
         list.rows.value = rows.value.filter((_, index) => !ticked.value[index])
         clearTicks()
         void list.restart({ keepRows: true })
@@ -132,7 +130,7 @@ export function useMarketCart() {
 
   function submit() {
     if (tickedRows.value.length === 0) {
-      showToast('请选择要结算的商品')
+      toast({ title: '请选择要结算的商品', duration: 1800, mask: true })
       return
     }
     storeCartOrder(tickedRows.value, totalFen.value)
@@ -141,7 +139,7 @@ export function useMarketCart() {
       navigateTo(MARKET_CHECKOUT)
       return
     }
-    showToast('请登录')
+    toast({ title: '请登录', duration: 1800, mask: true })
     navigateTo('/pages/public/loginMobile')
   }
 

@@ -21,7 +21,6 @@ import { storedUserId } from '../../../store/signedInState'
 import type { addressInfo, addressRow } from '../../orders/address/types'
 import { yuanText } from '../../../shared/money'
 import { isRecord } from '../../../shared/isRecord'
-import { msg } from '../../../shared/toolkit/msg'
 
 export const PAY_RESULT_PAGE = '/pages/orderSettlement/successPay'
 const PAY_RESULT_DELAY = 1000
@@ -105,7 +104,7 @@ export function useMarketCheckout() {
     }
     const data = recordIn<Record<string, unknown>>(reply, 'data')
     if (!isSuccess(reply) || !data) {
-      msg(replyMessage(reply))
+      toast({ title: replyMessage(reply) })
       return
     }
     storeOrderInfo(data)

@@ -21,7 +21,7 @@ function offerLocationSettings(): void {
 function storePosition(): void {
   platform.location.getLocation({ type: 'gcj02', geocode: true }).then(
     (position) => platform.storage.setSync('orientation', position),
-    () => toast({ title: '获取地址失败，将导致部分功能不可用', icon: 'none' }),
+    () => toast({ title: '获取地址失败，将导致部分功能不可用', icon: 'none', duration: 1500 }),
   )
 }
 

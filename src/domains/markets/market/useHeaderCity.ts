@@ -16,7 +16,7 @@ export function useHeaderCity(hostCity: () => string | undefined) {
     }
     phonePosition().then(
       (position) => (city.value = position.address?.city ?? ''),
-      () => toast({ title: POSITION_FAILED, icon: 'none' }),
+      () => toast({ title: POSITION_FAILED, icon: 'none', duration: 1500 }),
     )
   })
   watch(hostCity, (name) => (city.value = name ?? ''))

@@ -5,7 +5,6 @@ import { isSuccess } from '../../../api/apiReply'
 import { recordIn } from '../../../api/replyFields'
 import { replyOf } from '../../../api/replyOf'
 import { toast } from '../../../runtime'
-import { msg } from '../../../shared/toolkit/msg'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
 import { shownNumber } from '../../../shared/shownText'
 import type { marketInfo } from '../types'
@@ -53,7 +52,7 @@ export function useMarketDetail() {
     if (picked) return (await geocodedCity(picked))?.point ?? FALLBACK_POINT
     const position = await phonePosition().catch(() => undefined)
     if (position) return { latitude: position.latitude, longitude: position.longitude }
-    toast({ title: POSITION_FAILED, icon: 'none' })
+    toast({ title: POSITION_FAILED, icon: 'none', duration: 1500 })
     return FALLBACK_POINT
   }
 
@@ -76,7 +75,7 @@ export function useMarketDetail() {
             if (!isSuccess(reply)) return
             praises.value = String(Number(praises.value) + 1)
             liked.value = true
-            msg('点赞成功')
+            toast({ title: '点赞成功' })
           },
           () => undefined,
         )

@@ -5,7 +5,6 @@ import { isSuccess } from '../../../api/apiReply'
 import { rowsOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
 import { toast } from '../../../runtime'
-import { msg } from '../../../shared/toolkit/msg'
 import { isRecord } from '../../../shared/isRecord'
 import { createLatestRequest } from '../../../shared/guards/latestRequest'
 import type { marketCategory } from '../types'
@@ -58,7 +57,7 @@ export function useMarketList() {
   function loadCategories() {
     ApiRequest.httpGet('/shop/marketCategory/getList?platform=market').then(
       ({ data: reply }) => {
-        if (!isSuccess(reply)) return msg(replyMessage(reply, ''))
+        if (!isSuccess(reply)) return toast({ title: replyMessage(reply, '') })
         categories.value = [ALL, ...rowsOf<categoryTab>(isRecord(reply) ? reply.data : undefined)]
       },
       () => undefined,
@@ -129,7 +128,7 @@ export function useMarketList() {
       longitude: point.value.longitude,
       latitude: point.value.latitude,
     })
-    if (!position) toast({ title: POSITION_FAILED, icon: 'none' })
+    if (!position) toast({ title: POSITION_FAILED, icon: 'none', duration: 1500 })
   }
 
   /** Either tab item shows the other tab. */

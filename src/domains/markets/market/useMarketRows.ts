@@ -4,7 +4,7 @@ import { isSuccess } from '../../../api/apiReply'
 import { countOf, dataList, recordIn } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import type { marketRow } from '../types'
 import type { MarketPoint } from './marketPoint'
 
@@ -46,7 +46,7 @@ export function useMarketRows(filters: () => MarketFilters) {
       }
     },
     hasNext: nextPage.byPageCount,
-    atEnd: () => msg('暂无更多数据'),
+    atEnd: () => toast({ title: '暂无更多数据' }),
     accepted(_page, reply) {
       emptyNotice.value = dataList(reply).length === 0
     },

@@ -4,7 +4,7 @@ import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess } from '../../../api/apiReply'
 import { countOf, dataList, recordIn } from '../../../api/replyFields'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import type { MarketListDriver } from './marketlist.vue'
 import { MARKET_KEYS, pointOf, storedText, type MarketPoint } from './marketPoint'
 import { SHOP_SEARCH, useShopGrid } from './useShopGrid'
@@ -70,7 +70,7 @@ export function useMarketSearch() {
     },
     read: readKeywordPage<marketShop>,
     hasNext: nextPage.byPageCount,
-    atEnd: () => msg('暂无更多数据'),
+    atEnd: () => toast({ title: '暂无更多数据' }),
     accepted: keywordPageTaken,
   })
 
@@ -89,7 +89,7 @@ export function useMarketSearch() {
     },
     read: readKeywordPage<marketGoodsRow>,
     hasNext: nextPage.byPageCount,
-    atEnd: () => msg('暂无更多数据'),
+    atEnd: () => toast({ title: '暂无更多数据' }),
     accepted: keywordPageTaken,
   })
 

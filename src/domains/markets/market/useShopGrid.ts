@@ -2,7 +2,7 @@ import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess } from '../../../api/apiReply'
 import { countOf, dataList, recordIn } from '../../../api/replyFields'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import type { marketShop } from '../types'
 import { DEFAULT_SHOP_POINT, type MarketPoint } from './marketPoint'
 
@@ -52,7 +52,7 @@ export function useShopGrid({ pageSize, point, marketId, loadingTitle = '数据�
     },
     hasNext: nextPage.byTotal(pageSize),
     emptyOnRefusal: true,
-    atEnd: () => msg('没有更多数据'),
+    atEnd: () => toast({ title: '没有更多数据' }),
   })
 
   return {

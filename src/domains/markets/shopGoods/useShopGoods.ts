@@ -11,7 +11,7 @@ import { webHost } from '../../../api/settings'
 import { storedUserId } from '../../../store/signedInState'
 import { fenOfAmount, yuanText } from '../../../shared/money'
 import { isRecord } from '../../../shared/isRecord'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import type { WechatScene } from '../../../platform/wechat/types'
 import { useSkuPicker } from '../skuPicker/useSkuPicker'
 import type { pictureItem, spuDetailDto } from '../types'
@@ -63,7 +63,7 @@ export function useShopGoods() {
       name: textOf(proDetail.value.shopName),
     }),
     signedIn: () => storedUserId() !== '',
-    refuse: () => msg('请先登录~'),
+    refuse: () => toast({ title: '请先登录~' }),
     added() {
       picker.close()
       loadCartCount()

@@ -6,7 +6,6 @@ import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
 import { MARKET_CHECKOUT, storeBuyNowOrder } from '../marketPendingOrder'
 import { navigateTo, toast } from '../../../runtime'
-import { msg } from '../../../shared/toolkit/msg'
 import { fenOfAmount, yuanAmount, type Fen } from '../../../shared/money'
 import { createLatestRequest } from '../../../shared/guards/latestRequest'
 import type { skuRecord } from '../types'
@@ -71,7 +70,7 @@ export function useSkuPicker(host: SkuPickerHost) {
         awaitingSku.value = false
         const [first] = found
         if (!first) {
-          toast({ title: '暂无该规格商品', icon: 'none' })
+          toast({ title: '暂无该规格商品', icon: 'none', duration: 1500 })
           stock.value = 0
           return
         }
@@ -110,11 +109,11 @@ export function useSkuPicker(host: SkuPickerHost) {
   }
 
   function minus() {
-    if (buyNum.value <= 1) msg('最少买一件商品')
+    if (buyNum.value <= 1) toast({ title: '最少买一件商品' })
     else buyNum.value -= 1
   }
   function plus() {
-    if (buyNum.value >= stock.value) msg('不能超过库存哦~')
+    if (buyNum.value >= stock.value) toast({ title: '不能超过库存哦~' })
     else buyNum.value += 1
   }
 
@@ -126,7 +125,7 @@ export function useSkuPicker(host: SkuPickerHost) {
       return undefined
     }
     if (stock.value === 0 || !sku.value) {
-      msg('该商品暂无库存~')
+      toast({ title: '该商品暂无库存~' })
       return undefined
     }
     return sku.value
@@ -147,10 +146,10 @@ export function useSkuPicker(host: SkuPickerHost) {
     replyOrFailure(addition, body).then(
       (reply) => {
         if (!isSuccess(reply)) {
-          msg(replyMessage(reply))
+          toast({ title: replyMessage(reply) })
           return
         }
-        msg(replyMessage(reply, ''))
+        toast({ title: replyMessage(reply, '') })
         host.added()
       },
       () => undefined,

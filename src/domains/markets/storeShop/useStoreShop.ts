@@ -8,10 +8,9 @@ import { getshoppingCartCountByuserId } from '../../../api/httpDp'
 import { shareDataFromMsg, type shareMsg } from '../../../shared/share/shareRecord'
 import { shareShowSubView, useShareSuccess } from '../../../shared/share/shareSubView'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import { storedToken } from '../../../store/signedInState'
-import { msg } from '../../../shared/toolkit/msg'
 import { isRecord } from '../../../shared/isRecord'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { useSkuPicker } from '../skuPicker/useSkuPicker'
@@ -57,7 +56,7 @@ export function useStoreShop() {
       }
     },
     hasNext: nextPage.byTotal(PAGE_SIZE),
-    atEnd: () => msg('没有更多数据'),
+    atEnd: () => toast({ title: '没有更多数据' }),
   })
 
   function loadCartCount() {
@@ -74,7 +73,7 @@ export function useStoreShop() {
     }),
     signedIn: () => store.hasLogin,
     refuse() {
-      msg('请先登录')
+      toast({ title: '请先登录' })
       navigateTo(SIGN_IN)
     },
     added: loadCartCount,
@@ -84,7 +83,7 @@ export function useStoreShop() {
     ApiRequest.httpGet('/shop/shop/selectOne', { id: shopId.value }, true, '数据加载中...').then(
       ({ data: reply }) => {
         if (isSuccess(reply)) detailInfo.value = recordIn<shopInfo>(reply, 'data') ?? {}
-        else msg(replyMessage(reply))
+        else toast({ title: replyMessage(reply) })
       },
       () => undefined,
     )
@@ -133,7 +132,7 @@ export function useStoreShop() {
       navigateTo(MARKET_CART)
       return
     }
-    msg('请先登录')
+    toast({ title: '请先登录' })
     setTimeout(() => navigateTo(SIGN_IN), SIGN_IN_DELAY)
   }
 
@@ -143,7 +142,7 @@ export function useStoreShop() {
     ApiRequest.httpGet('/shop/marketShop/share_info', query).then(
       ({ data: reply }) => {
         if (!isSuccess(reply)) {
-          msg(replyMessage(reply))
+          toast({ title: replyMessage(reply) })
           return
         }
         const record = shareDataFromMsg(recordIn<shareMsg>(reply, 'data'), SHOP_SHARE)

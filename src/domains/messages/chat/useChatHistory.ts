@@ -63,7 +63,8 @@ export function useChatHistory(conversationID: () => string) {
     accepted(page, reply) {
       const read = readHistory(reply)
       nextReqMessageID = read?.nextReqMessageID ?? ''
-      if (page > 1 && read?.isCompleted) toast({ title: '数据加载完毕', icon: 'none', position: 'bottom' })
+      if (page > 1 && read?.isCompleted)
+        toast({ title: '数据加载完毕', icon: 'none', position: 'bottom', duration: 1500 })
     },
     refused: (reply) => console.warn('getMessageList answered without a page:', reply),
   })

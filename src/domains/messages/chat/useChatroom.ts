@@ -20,7 +20,7 @@ import { useVoiceRecording } from './useVoiceRecording'
 
 const SIGNATURE_LIFETIME_SECONDS = 86400
 
-const bottomToast = (title: string) => toast({ title, icon: 'none', position: 'bottom' })
+const bottomToast = (title: string) => toast({ title, icon: 'none', position: 'bottom', duration: 1500 })
 
 /** The one-to-one chat with the peer of the entry query, over the app's messaging client. */
 export function useChatroom(scrollToNewest: () => void) {

@@ -25,7 +25,7 @@ export function useVoiceRecording(recorded: (file: LocalFile) => void) {
   function recording(): void {
     mask.value = true
     endrecording.value = false
-    toast({ title: '开始录音', icon: 'none', position: 'bottom' })
+    toast({ title: '开始录音', icon: 'none', position: 'bottom', duration: 1500 })
     platform.phone.startRecording().catch((failure: unknown) => {
       console.warn('the recorder did not start:', failure)
       mask.value = false

@@ -4,11 +4,10 @@ import { isSuccess } from '../../../api/apiReply'
 import { geteditorinbrand, getmarketdescribe, getmarketrange, getmarketvr, postimg } from '../../../api/http'
 import { replyMessage } from '../../../api/replyText'
 import type { FailureHook } from '../../../api/requestCore'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import type { PageQuery } from '../../../runtime'
 import { shownText } from '../../../shared/shownText'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
 import { itemAddress, type UploaderItem } from '../../../shared/imageUploader/uploaderMembers'
 import { EDITTEXT_KEY } from './editText'
 
@@ -63,7 +62,7 @@ export function useMarketEditor() {
 
   function succeeded(title: string) {
     saved.value = true
-    msg(title)
+    toast({ title })
     setTimeout(() => navigateTo('/pages/settlein/my-market'), 2000)
   }
 
@@ -79,7 +78,7 @@ export function useMarketEditor() {
 
   function save() {
     if (saved.value) return
-    if (mode.value === 'vr' && text.value === '') return msg('请填写vr链接地址')
+    if (mode.value === 'vr' && text.value === '') return toast({ title: '请填写vr链接地址' })
     sendOnce((finish) => {
       const answered = (handle: (reply: unknown) => void) => (reply: unknown) => {
         finish()
@@ -89,13 +88,17 @@ export function useMarketEditor() {
         return postimg(
           pictureItems(),
           answered((reply) =>
-            isSuccess(reply) ? succeeded(replyMessage(reply, '')) : msg(replyMessage(reply, BUSY)),
+            isSuccess(reply)
+              ? succeeded(replyMessage(reply, ''))
+              : toast({ title: replyMessage(reply, BUSY) }),
           ),
           false,
           finish,
         )
       }
-      const textAnswer = answered((reply) => (isSuccess(reply) ? succeeded('修改成功') : msg(BUSY)))
+      const textAnswer = answered((reply) =>
+        isSuccess(reply) ? succeeded('修改成功') : toast({ title: BUSY }),
+      )
       if (mode.value === 'vr')
         return getmarketvr({ videoUrl: text.value, id: id.value }, textAnswer, false, finish)
       return textSaves[name.value](id.value, text.value, textAnswer, finish)

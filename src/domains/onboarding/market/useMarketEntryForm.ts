@@ -1,9 +1,8 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { platform } from '../../../platform'
 import { hasStatus, dataPathAddress, recognisedFields, statusMessage } from '../../../api/uploadReply'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
-import { msg } from '../../../shared/toolkit/msg'
 import type { regionList } from '../../../shared/pickRegions/regionList'
 import type { UploaderItem } from '../../../shared/imageUploader/uploaderMembers'
 import type { marketCategory, settleinmsg } from '../../markets/types'
@@ -110,7 +109,7 @@ export function useMarketEntryForm() {
       form.layer = resp.person ?? ''
       businessLicenseUrl.value = dataPathAddress(reply)
     } else if (hasStatus(reply, -400)) {
-      msg(statusMessage(reply))
+      toast({ title: statusMessage(reply) })
     }
   }
 
@@ -148,7 +147,7 @@ export function useMarketEntryForm() {
       businessLicenseUrl.value !== '' &&
       form.startDate !== '' &&
       form.endDate !== ''
-    if (!complete) return msg('请填写完入驻信息')
+    if (!complete) return toast({ title: '请填写完入驻信息' })
     await platform.storage.set(SETTLEIN_KEY, record())
     navigateTo('/pages/settlein/operator')
   }

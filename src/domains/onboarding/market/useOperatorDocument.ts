@@ -10,10 +10,9 @@ import {
   recognisedFields,
   statusMessage,
 } from '../../../api/uploadReply'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
 import type { UploaderItem } from '../../../shared/imageUploader/uploaderMembers'
 import type { settleinmsg } from '../../markets/types'
 import { merchantUploadUrls } from '../../../shared/imageUploader/formPlacement'
@@ -102,7 +101,7 @@ export function useOperatorDocument() {
         onPicked: ([file]) => (frames[side] = file.path),
       },
       (reply) => {
-        if (!hasStatus(reply, 200)) return msg(statusMessage(reply))
+        if (!hasStatus(reply, 200)) return toast({ title: statusMessage(reply) })
         const resp = recognisedFields(reply)
         const path = dataPathAddress(reply)
         frames[side] = path
@@ -137,10 +136,10 @@ export function useOperatorDocument() {
   }
 
   function proceed() {
-    if (!chosen.value) return msg(NO_TYPE)
+    if (!chosen.value) return toast({ title: NO_TYPE })
     const type = confirmed.value
     if (!type) return
-    if (!recognised(type)) return msg('请完善信息')
+    if (!recognised(type)) return toast({ title: '请完善信息' })
     layerShown.value = true
   }
 
@@ -164,9 +163,9 @@ export function useOperatorDocument() {
         submission(record, document),
         (reply) => {
           finish()
-          if (!isSuccess(reply)) return msg(replyMessage(reply))
+          if (!isSuccess(reply)) return toast({ title: replyMessage(reply) })
           applied.value = true
-          msg('申请入驻成功')
+          toast({ title: '申请入驻成功' })
           setTimeout(() => navigateTo(`/pages/settlein/examine?id=${record.accountId}`), 2000)
         },
         false,

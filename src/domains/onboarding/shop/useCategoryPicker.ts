@@ -6,7 +6,6 @@ import { replyMessage } from '../../../api/replyText'
 import { toast } from '../../../runtime'
 import { isRecord } from '../../../shared/isRecord'
 import { latestOnly } from '../../../shared/guards/latestRequest'
-import { msg } from '../../../shared/toolkit/msg'
 import type { shopInfo } from '../../shop/types'
 
 export interface CategoryRow {
@@ -43,7 +42,7 @@ export function useCategoryPicker(record: shopInfo) {
     ApiRequest.httpGet('/shop/shopCategory/listSubCategory', { parentId: row.id, platform: 'market' }).then(
       subReplies.next(({ data }) => {
         if (isSuccess(data)) subs.value = categoriesOf(data)
-        else msg(replyMessage(data))
+        else toast({ title: replyMessage(data) })
       }),
       () => undefined,
     )
@@ -52,7 +51,7 @@ export function useCategoryPicker(record: shopInfo) {
   function open() {
     ApiRequest.httpGet('/shop/shopCategory/listFirstCategory?platform=market').then(
       ({ data }) => {
-        if (!isSuccess(data)) return msg(replyMessage(data))
+        if (!isSuccess(data)) return toast({ title: replyMessage(data) })
         firsts.value = categoriesOf(data)
         if (firsts.value[0]) chooseFirst(firsts.value[0])
         shown.value = true

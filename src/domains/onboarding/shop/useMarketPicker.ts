@@ -5,7 +5,6 @@ import { countOf, dataList, textOf } from '../../../api/replyFields'
 import { isRecord } from '../../../shared/isRecord'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
 import { toast } from '../../../runtime'
-import { msg } from '../../../shared/toolkit/msg'
 import type { shopInfo } from '../../shop/types'
 
 const PAGE_SIZE = 10
@@ -49,7 +48,7 @@ export function useMarketPicker(record: shopInfo, position: Position) {
     },
     hasNext: nextPage.byTotal(PAGE_SIZE),
     emptyOnRefusal: true,
-    atEnd: () => msg('没有更多数据'),
+    atEnd: () => toast({ title: '没有更多数据' }),
   })
 
   const rows = computed(() =>

@@ -6,7 +6,6 @@ import { statusMessage } from '../../../api/uploadReply'
 import { platform } from '../../../platform'
 import { hideLoading, showLoading, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
-import { msg } from '../../../shared/toolkit/msg'
 import type { LocalFile } from '../../../platform/http/types'
 import type { shopInfo } from '../../shop/types'
 import {
@@ -145,7 +144,7 @@ export function useShopDocuments(record: shopInfo) {
       formData: { cardSide: cardSides[side], userId: storedUserId() },
     })
     hideLoading()
-    if (reply === undefined) return msg('图片识别失败!')
+    if (reply === undefined) return toast({ title: '图片识别失败!' })
     takeSide(side, file, reply)
   }
 

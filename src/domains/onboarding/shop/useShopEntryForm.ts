@@ -1,9 +1,8 @@
 import { computed, reactive, ref } from 'vue'
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess } from '../../../api/apiReply'
-import { showToast } from '../../../shared/throttleToast'
 import { platform } from '../../../platform'
-import { navigateBack, redirectTo, showModal } from '../../../runtime'
+import { navigateBack, redirectTo, showModal, toast } from '../../../runtime'
 import { SIGNED_IN_KEYS, storedUserId } from '../../../store/signedInState'
 import { isRecord } from '../../../shared/isRecord'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
@@ -78,7 +77,7 @@ export function useShopEntryForm() {
 
   function nextStep() {
     const problem = shopTabProblem(record, documents.deptShown.value)
-    if (problem) return showToast(problem)
+    if (problem) return toast({ title: problem, duration: 1800, mask: true })
     tab.value = OPERATOR_TAB
   }
 
@@ -89,10 +88,10 @@ export function useShopEntryForm() {
     const shopProblem = shopTabProblem(record, documents.deptShown.value)
     if (shopProblem) {
       tab.value = SHOP_TAB
-      return showToast(shopProblem)
+      return toast({ title: shopProblem, duration: 1800, mask: true })
     }
     const problem = operatorProblem(record)
-    if (problem) return showToast(problem)
+    if (problem) return toast({ title: problem, duration: 1800, mask: true })
     if (saved) return
     const body = savedRecord(record)
     sendOnce((done) => {

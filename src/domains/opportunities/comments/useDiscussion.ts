@@ -3,7 +3,7 @@ import { isSuccess } from '../../../api/apiReply'
 import { delanswer, discussinfo, getcommentPraise, saveanswer } from '../../../api/quvel'
 import { isRecord } from '../../../shared/isRecord'
 import { storedUserId } from '../../../store/signedInState'
-import { msg, msgAtBottom } from '../../../shared/toolkit/msg'
+import { toast, type ToastOptions } from '../../../runtime/feedback'
 import { replyMessage } from '../../../api/replyText'
 import { singleFlight, singleFlightEach } from '../../../shared/guards/oneAtATime'
 import { isOwnComment, shownComments, type discussPost, type shownComment } from './productComment'
@@ -39,17 +39,17 @@ export function useDiscussion() {
     success: string,
     fallback: string,
     andThen?: () => void,
-    show = msg,
+    position: ToastOptions['position'] = 'middle',
   ) {
     return (reply: unknown) => {
       finish()
       if (!isSuccess(reply)) {
-        show(replyMessage(reply, fallback))
+        toast({ title: replyMessage(reply, fallback), position })
         return
       }
       andThen?.()
       load()
-      show(success)
+      toast({ title: success, position })
     }
   }
 
@@ -66,7 +66,7 @@ export function useDiscussion() {
     writing((finish) =>
       saveanswer(
         parentid === undefined ? request : { ...request, parentid },
-        reloadOnSuccess(finish, '评论成功', '评论失败', sent, msgAtBottom),
+        reloadOnSuccess(finish, '评论成功', '评论失败', sent, 'bottom'),
         false,
         finish,
       ),
@@ -75,7 +75,7 @@ export function useDiscussion() {
 
   function remove(comment: shownComment) {
     if (!isOwnComment(comment.userId, storedUserId())) {
-      msg('只能删除自己的评论')
+      toast({ title: '只能删除自己的评论' })
       return
     }
     const id = comment.id ?? ''

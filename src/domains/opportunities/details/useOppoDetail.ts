@@ -5,7 +5,7 @@ import { signedInOrToLogin } from '../../membership/member'
 import { get_oppdfetailsApi, post_froengApi } from '../../../api/quvel'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import {
   detailCard,
@@ -15,7 +15,6 @@ import {
   type hotRow,
 } from '../../../shared/businessInfo'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
 import { openChat } from '../../discovery/details/chatEntry'
 import { useQuotaCall } from '../../discovery/details/useQuotaCall'
 
@@ -49,7 +48,7 @@ export function useOppoDetail() {
     get_oppdfetailsApi({ businessId }, (reply) => {
       const found = isSuccess(reply) ? recordIn<businessCircleVO>(reply, 'businessCircleVO') : undefined
       if (!found) {
-        msg(replyMessage(reply, LOAD_FAILED), 2000, true)
+        toast({ title: replyMessage(reply, LOAD_FAILED), mask: true })
         return
       }
       post.value = detailCard(found)
@@ -80,7 +79,7 @@ export function useOppoDetail() {
         (reply) => {
           finish()
           if (isSuccess(reply)) navigateTo('/pages/cart/cartAttention?type=1')
-          else msg(replyMessage(reply, FOLLOW_FAILED), 2000, true)
+          else toast({ title: replyMessage(reply, FOLLOW_FAILED), mask: true })
         },
         false,
         finish,

@@ -6,7 +6,7 @@ import { replyMessage } from '../../../api/replyText'
 import { pageCountOfFirstPage, usePagedList } from '../../../shared/pagedList/usePagedList'
 import { isRecord } from '../../../shared/isRecord'
 import { cardsOf, feedCard, joinCards, type feedRow } from '../../../shared/businessInfo'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 
 const PAGE_SIZE = 10
 const LOAD_FAILED = '商机加载失败，请稍后重试'
@@ -28,9 +28,9 @@ export function useOpportunityFeed() {
     hasNext: pageCount.hasNext,
     join: joinCards,
     refused: (reply) => {
-      if (feed.page.value === 0) msg(replyMessage(reply, LOAD_FAILED), 2000, true)
+      if (feed.page.value === 0) toast({ title: replyMessage(reply, LOAD_FAILED), mask: true })
     },
-    atEnd: () => msg('没有更多了'),
+    atEnd: () => toast({ title: '没有更多了' }),
     accepted: (page, reply) => {
       pageCount.take(page, reply)
       if (page === 1) empty.value = feed.rows.value.length === 0

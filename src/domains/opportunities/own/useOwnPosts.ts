@@ -14,7 +14,7 @@ import {
   type ownPost,
 } from '../../../shared/businessInfo'
 import { oneAtATimeEach } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 
 const PAGE_SIZE = 10
 const DELETE_FAILED = '删除失败，请稍后重试'
@@ -37,7 +37,7 @@ export function useOwnPosts() {
     },
     hasNext: pageCount.hasNext,
     join: joinCards,
-    atEnd: () => msg('没有更多了'),
+    atEnd: () => toast({ title: '没有更多了' }),
     accepted: (page, reply) => {
       pageCount.take(page, reply)
       if (page === 1) commitMemberCount('myBusinesscount', countOf(pageOf(reply)?.totalCount))
@@ -56,7 +56,7 @@ export function useOwnPosts() {
         (reply) => {
           done()
           if (isSuccess(reply)) loadFirst()
-          else msg(replyMessage(reply, DELETE_FAILED))
+          else toast({ title: replyMessage(reply, DELETE_FAILED) })
         },
         false,
         done,

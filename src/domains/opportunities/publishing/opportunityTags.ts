@@ -1,11 +1,10 @@
 import { isSuccess } from '../../../api/apiReply'
 import { get_tagSearchApi, post_biaoqianApi } from '../../../api/quvel'
 import { rowsOf } from '../../../api/replyFields'
-import { navigateBack, prePage } from '../../../runtime'
+import { navigateBack, prePage, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import type { PublishFormTarget, userTagVO } from './types'
 import { shownText } from '../../../shared/shownText'
-import { msg } from '../../../shared/toolkit/msg'
 import type { TagPickerKind } from '../../accounts/tags/tagPickerKinds'
 
 /**
@@ -36,13 +35,13 @@ export const opportunityTags: TagPickerKind = {
       tagname: shownText(tagname),
       ...(id === undefined || id === '' ? {} : { tagId: id }),
     }))
-    if (tags.length === 0) msg('信息返回出错，请稍后重试', 3000, true)
+    if (tags.length === 0) toast({ title: '信息返回出错，请稍后重试', duration: 3000, mask: true })
     return post_biaoqianApi(
       tags,
       (reply) => {
         finish()
         if (tags.length === 0) return
-        if (!isSuccess(reply)) return msg('参数错误请联系管理员', 2000, true)
+        if (!isSuccess(reply)) return toast({ title: '参数错误请联系管理员', mask: true })
         prePage<PublishFormTarget>()?.biaoList({ biaoCompany: rowsOf<userTagVO>(reply.userTagVO) })
         navigateBack()
       },

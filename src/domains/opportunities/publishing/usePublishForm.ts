@@ -9,11 +9,10 @@ import { isRecord } from '../../../shared/isRecord'
 import { replyMessage } from '../../../api/replyText'
 import { filePathOf } from '../../accounts/settings/uploadFile'
 import { platform } from '../../../platform'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import type { businessTypeOption, publishBody, publishSubject, PublishFormTarget, userTagVO } from './types'
 import { shownText } from '../../../shared/shownText'
-import { msg } from '../../../shared/toolkit/msg'
 import type { PublishFormKind } from './publishForms'
 
 /** The publish guard stays off at least this long after sending, and until the reply or failure came. */
@@ -28,7 +27,7 @@ const VERIFICATION_PAGE = '/pages/set/setUserRealname'
 /** The media path an upload reply gives on code 200; otherwise "上传失败！" and nothing. */
 function uploadedPath(reply: unknown): string {
   const path = isSuccess(reply) ? filePathOf(reply) : ''
-  if (!path) msg('上传失败！', 2000, true)
+  if (!path) toast({ title: '上传失败！', mask: true })
   return path
 }
 
@@ -118,7 +117,7 @@ export function usePublishForm(kind: PublishFormKind) {
   function publish(published: () => void) {
     if (!isueBnt.value) return
     if (!kind.passesGate(chan.value, personId.value, store.userInfo)) {
-      msg('请去完成认证信息', 2000, true)
+      toast({ title: '请去完成认证信息', mask: true })
       return
     }
     isueBnt.value = false
@@ -132,7 +131,7 @@ export function usePublishForm(kind: PublishFormKind) {
       body(),
       (reply) => {
         settle()
-        msg(replyMessage(reply), 2000, true)
+        toast({ title: replyMessage(reply), mask: true })
         if (!isSuccess(reply)) return
         published()
         get_userApi({ userId: userId() }, commitMember)

@@ -3,11 +3,10 @@ import { isSuccess } from '../../../api/apiReply'
 import { get_chooseApi } from '../../../api/quvel'
 import { recordIn, rowsOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { navigateBack, prePage } from '../../../runtime'
+import { navigateBack, prePage, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import type { publishSubject, publishSubjectVO, PublishFormTarget, subjectCompany } from './types'
 import { latestOnly } from '../../../shared/guards/latestRequest'
-import { msg } from '../../../shared/toolkit/msg'
 
 const isOne = (value: unknown) => Number(value) === 1
 
@@ -40,7 +39,7 @@ export function useSubjectChoice() {
     get_chooseApi(
       { userId: String(store.userInfo.id ?? '') },
       replies.next((reply) => {
-        msg(replyMessage(reply), 2000, true)
+        toast({ title: replyMessage(reply), mask: true })
         const record = isSuccess(reply) ? recordIn<publishSubjectVO>(reply, 'publishSubjectVO') : undefined
         if (!record) return
         const fresh = { ...record, userCompanyList: rowsOf<subjectCompany>(record.userCompanyList) }
@@ -87,7 +86,7 @@ export function useSubjectChoice() {
       ? isOne(picked.personSub)
       : isOne(picked.companyStatus) && isOne(picked.isAuth)
     if (!certified) {
-      msg('请去完成认证信息', 2000, true)
+      toast({ title: '请去完成认证信息', mask: true })
       return
     }
     prePage<PublishFormTarget>()?.chonList({ showCompany: [picked] })

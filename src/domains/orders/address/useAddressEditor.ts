@@ -3,17 +3,16 @@ import type { regionList } from '../../../shared/pickRegions/regionList'
 import { storeAddress } from './addressBook'
 import { isSuccess } from '../../../api/apiReply'
 import { post_addressSaveApi, post_addressUploadApi } from '../../../api/http'
-import { telTest } from '../../../shared/kvtUtils'
+import { telTest } from '../../../shared/mobileNumber'
 import { textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { navigateBack } from '../../../runtime'
+import { navigateBack, toast } from '../../../runtime'
 import type { PageQuery } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import { storedUserId } from '../../../store/signedInState'
 import type { addressRow, addressSaveBody } from './types'
 import { isRecord } from '../../../shared/isRecord'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
-import { msg } from '../../../shared/toolkit/msg'
 
 export const tags = ['家', '公司', '学校', '朋友'] as const
 
@@ -90,15 +89,15 @@ export function useAddressEditor() {
   }
 
   function save() {
-    if (!nameVal.value) return msg('请输入用户名')
-    if (!telTest(telVal.value)) return msg('请输入正确的手机号')
-    if (!regionName.value) return msg('请选择地址')
+    if (!nameVal.value) return toast({ title: '请输入用户名' })
+    if (!telTest(telVal.value)) return toast({ title: '请输入正确的手机号' })
+    if (!regionName.value) return toast({ title: '请选择地址' })
     const saved = body()
     saving((finish) => {
       const answered = (reply: unknown) => {
         finish()
         if (!isSuccess(reply)) {
-          msg(replyMessage(reply, '保存失败'))
+          toast({ title: replyMessage(reply, '保存失败') })
           return
         }
         storeAddress(saved)

@@ -4,10 +4,9 @@ import { posts } from '../../../api/http'
 import type { OrderDetailPage } from '../orderStatus'
 import { pathReplyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
-import { navigateTo, showModal } from '../../../runtime'
+import { navigateTo, showModal, toast } from '../../../runtime'
 import type { orderDetailRow, orderRecord } from '../types'
 import type { Fen } from '../../../shared/money'
-import { msg } from '../../../shared/toolkit/msg'
 import { orderDetailPages } from './detailPages'
 import type { OrderDetailDrawn } from './orderDetailLook'
 import { useOrderDetail, type OrderRecordLoad } from './useOrderDetail'
@@ -57,7 +56,7 @@ export function useFamilyOrderDetail(page: OrderDetailPage, family: OrderDetailF
       return
     }
     if (isSuccess(reply)) void getorderDetail()
-    else msg(replyMessage(reply))
+    else toast({ title: replyMessage(reply) })
   }
 
   function openGoods(row: orderDetailRow) {

@@ -3,14 +3,13 @@ import { isSuccess } from '../../../api/apiReply'
 import { get_addressApi } from '../../../api/http'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { onLoad, onShow } from '../../../runtime'
+import { onLoad, onShow, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import type { addressRow } from '../address/types'
 import type { orderDetailRow, orderRecord } from '../types'
 import { copyText } from '../../../shared/copyText'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { orderStatusCode } from '../orderStatus'
-import { msg } from '../../../shared/toolkit/msg'
 
 /** Asks for the order record of an id; resolves with the reply, rejects when none came. */
 export type OrderRecordLoad = (orderId: string) => Promise<unknown>
@@ -49,7 +48,7 @@ export function useOrderDetail(load: OrderRecordLoad) {
     const accept = loads.next((reply: unknown) => {
       const record = recordIn<orderRecord>(reply, 'data')
       if (!isSuccess(reply) || !record) {
-        msg(replyMessage(reply))
+        toast({ title: replyMessage(reply) })
         return
       }
       Info.value = record

@@ -4,9 +4,8 @@ import { isSuccess } from '../../../api/apiReply'
 import { navIndexOf, orderDetailPath, orderTabLabels, tabStatusOf } from '../orderStatus'
 import { textOf } from '../../../api/replyFields'
 import { replyCodeText, replyMessage } from '../../../api/replyText'
-import { navigateTo, onLoad, onReachBottom, onShow, showModal } from '../../../runtime'
+import { navigateTo, onLoad, onReachBottom, onShow, showModal, toast } from '../../../runtime'
 import type { orderSummary } from '../types'
-import { msg } from '../../../shared/toolkit/msg'
 
 const PAGE_SIZE = 10
 
@@ -37,7 +36,7 @@ export function useOrderList(family: OrderListFamily) {
     ask: (pageNo) => family.listOrder({ orderStatus: status.value ?? '', pageNo, pageSize: PAGE_SIZE }),
     read: (reply) => (isSuccess(reply) ? { rows: family.rowsOf(reply) } : undefined),
     hasNext: nextPage.always,
-    refused: (reply) => msg(replyMessage(reply)),
+    refused: (reply) => toast({ title: replyMessage(reply) }),
   })
 
   function getOrder() {
@@ -73,10 +72,10 @@ export function useOrderList(family: OrderListFamily) {
       return
     }
     if (isSuccess(reply)) {
-      msg('取消成功')
+      toast({ title: '取消成功' })
       getOrder()
     } else {
-      msg(replyCodeText(reply))
+      toast({ title: replyCodeText(reply) })
     }
   }
 

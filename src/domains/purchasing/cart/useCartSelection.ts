@@ -1,11 +1,9 @@
 import { computed, ref, shallowRef, type ShallowRef } from 'vue'
 import { storePendingOrder } from '../purchasingPendingOrder'
-import { showToast } from '../../../shared/throttleToast'
-import { navigateTo, showModal } from '../../../runtime'
+import { navigateTo, showModal, toast } from '../../../runtime'
 import { storedToken } from '../../../store/signedInState'
 import type { cartItem } from '../types'
 import { fenOfAmount, sumFen, timesFen, yuanText, type Fen } from '../../../shared/money'
-import { msg } from '../../../shared/toolkit/msg'
 
 /** What sets one cart page apart: where a row's unit price lives, the pending order's `share`. */
 export interface CartRules {
@@ -50,7 +48,7 @@ export function useCartSelection(rows: ShallowRef<cartItem[]>, rules: CartRules)
     const row = rows.value[index]
     if (!row) return
     if (isShowPay.value && offShelf(row)) {
-      msg('您选择该商家商品已下架')
+      toast({ title: '您选择该商家商品已下架' })
       return
     }
     ticks.value = ticks.value.map((ticked, place) => (place === index ? !ticked : ticked))
@@ -78,7 +76,7 @@ export function useCartSelection(rows: ShallowRef<cartItem[]>, rules: CartRules)
   function handlePay() {
     const chosen = tickedRows.value
     if (chosen.length === 0) {
-      showToast('请选择要结算的商品')
+      toast({ title: '请选择要结算的商品', duration: 1800, mask: true })
       return
     }
     storePendingOrder({
@@ -92,7 +90,7 @@ export function useCartSelection(rows: ShallowRef<cartItem[]>, rules: CartRules)
     if (storedToken()) {
       navigateTo('/pages/orderSettlement/orderSettlement')
     } else {
-      showToast('请登录')
+      toast({ title: '请登录', duration: 1800, mask: true })
       navigateTo('/pages/public/loginMobile')
     }
   }

@@ -4,12 +4,10 @@ import { delete_removeskuCartApi, post_additionskuCartApi, post_skuCartApi } fro
 import { dataList, textOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { goodsReplyText } from '../../../api/replyText'
-import { showToast } from '../../../shared/throttleToast'
-import { onLoad, onShow } from '../../../runtime'
+import { onLoad, onShow, toast } from '../../../runtime'
 import type { cartItem } from '../types'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { fenOfAmount } from '../../../shared/money'
-import { msg } from '../../../shared/toolkit/msg'
 import { countOfRow, useCartSelection } from './useCartSelection'
 
 const GOODS_OK = 200200
@@ -36,7 +34,7 @@ export function useOlderCart() {
       { pageNo: 1, pageSize: PAGE_SIZE },
       loads.next((reply) => {
         if (!isCode(reply, GOODS_OK)) {
-          showToast(goodsReplyText(reply))
+          toast({ title: goodsReplyText(reply), duration: 1800, mask: true })
           return
         }
         cartList.value = dataList<cartItem>(reply)
@@ -56,7 +54,7 @@ export function useOlderCart() {
     const row = cartList.value[index]
     if (!row) return
     if (!increase && countOfRow(row) <= 1) {
-      showToast('商品数量不能再减少了~')
+      toast({ title: '商品数量不能再减少了~', duration: 1800, mask: true })
       return
     }
     let reply: unknown
@@ -66,7 +64,7 @@ export function useOlderCart() {
       return
     }
     if (!isCode(reply, GOODS_OK)) {
-      msg(increase ? '添加失败' : '减少失败')
+      toast({ title: increase ? '添加失败' : '减少失败' })
       return
     }
     // The row as it now stands, wherever it moved meanwhile.
@@ -79,7 +77,7 @@ export function useOlderCart() {
     const ids = [chosen.map((row) => textOf(row.skuId)).join(',')]
     delete_removeskuCartApi({ ids }, (reply) => {
       if (!isCode(reply, GOODS_OK)) return
-      showToast(goodsReplyText(reply))
+      toast({ title: goodsReplyText(reply), duration: 1800, mask: true })
       cartList.value = cartList.value.filter((row) => !chosen.includes(row))
       selection.reset()
       getCarList()

@@ -11,13 +11,12 @@ import {
 import { dataList, rowsOf, textOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { goodsReplyText } from '../../../api/replyText'
-import { onLoad, onReachBottom, onShow } from '../../../runtime'
+import { onLoad, onReachBottom, onShow, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import type { addressRow } from '../../orders/address/types'
 import type { cartItem } from '../types'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { fenOfAmount } from '../../../shared/money'
-import { msg } from '../../../shared/toolkit/msg'
 import { useCartSelection } from './useCartSelection'
 
 const GOODS_OK = 200200
@@ -36,7 +35,7 @@ export function useWholesaleCart() {
     ask: (pageNo) => replyOrFailure(get_skuCartApi, { pageNo, pageSize: PAGE_SIZE }),
     read: (reply) => (isCode(reply, GOODS_OK) ? { rows: dataList<cartItem>(reply) } : undefined),
     hasNext: nextPage.always,
-    refused: (reply) => msg(goodsReplyText(reply)),
+    refused: (reply) => toast({ title: goodsReplyText(reply) }),
     accepted: () => selection.reset(),
   })
   const cartList = list.rows
@@ -80,10 +79,10 @@ export function useWholesaleCart() {
       return
     }
     if (isCode(reply, GOODS_OK)) {
-      msg(goodsReplyText(reply))
+      toast({ title: goodsReplyText(reply) })
       getCarList()
     } else {
-      msg(increase ? '添加失败' : '减少失败')
+      toast({ title: increase ? '添加失败' : '减少失败' })
     }
   }
 
@@ -92,7 +91,7 @@ export function useWholesaleCart() {
     replyOrFailure(post_removeskuCartApi, { ids }).then(
       (reply) => {
         if (!isCode(reply, GOODS_OK)) return
-        msg(goodsReplyText(reply))
+        toast({ title: goodsReplyText(reply) })
         cartList.value = cartList.value.filter((row) => !chosen.includes(row))
         selection.reset()
         getCarList()

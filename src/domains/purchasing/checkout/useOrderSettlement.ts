@@ -10,7 +10,6 @@ import { replyMessage } from '../../../api/replyText'
 import { onShow, toast } from '../../../runtime'
 import type { addressInfo } from '../../orders/address/types'
 import { fenOfAmount, sumFen, yuanText, type Fen } from '../../../shared/money'
-import { msg } from '../../../shared/toolkit/msg'
 
 export const REMARK_LENGTH = 30
 
@@ -78,7 +77,7 @@ export function useOrderSettlement() {
     }
     const data = recordIn<Record<string, unknown>>(reply, 'data')
     if (!isSuccess(reply) || !data) {
-      msg(replyMessage(reply, '下单失败'))
+      toast({ title: replyMessage(reply, '下单失败') })
       return undefined
     }
     return {

@@ -5,8 +5,8 @@ import { storePendingOrder } from '../purchasingPendingOrder'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
 import { pathReplyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
-import { showToast, throttleFunc } from '../../../shared/throttleToast'
-import { navigateTo } from '../../../runtime'
+import { throttleFunc } from '../../../shared/throttle'
+import { navigateTo, toast } from '../../../runtime'
 import type { skuChoiceRecord, skuGoodsRecord, skuSpecDimension, spuExtraInfo } from '../types'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { fenOfAmount, timesFen, yuanText } from '../../../shared/money'
@@ -65,7 +65,7 @@ export function useSkuGoods() {
       skuQueries.next((reply) => {
         const record = recordIn<skuChoiceRecord>(reply, 'data')
         if (isCode(reply, 200) && record) specDetail.value = record
-        else showToast(replyMessage(reply, undefined, 'desc'))
+        else toast({ title: replyMessage(reply, undefined, 'desc'), duration: 1800, mask: true })
       }),
     )
   }
@@ -113,18 +113,19 @@ export function useSkuGoods() {
   const addToCart = throttleFunc(() => {
     post_additionskuCartApi(
       { skuId: specDetail.value?.skuId, increase: true, count: count.value, system: 'TARVEN' },
-      (reply) => showToast(replyMessage(reply, replyMessage(reply), 'desc')),
+      (reply) =>
+        toast({ title: replyMessage(reply, replyMessage(reply), 'desc'), duration: 1800, mask: true }),
     )
   }, ADD_INTERVAL)
 
   function buyNow() {
     if (!goods.value) {
-      showToast('商品信息不全')
+      toast({ title: '商品信息不全', duration: 1800, mask: true })
       return
     }
     const record = specDetail.value
     if (!record || !(stock.value > 0)) {
-      showToast('您购买的商品暂无库存')
+      toast({ title: '您购买的商品暂无库存', duration: 1800, mask: true })
       return
     }
     storePendingOrder({

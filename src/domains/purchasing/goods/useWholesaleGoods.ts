@@ -3,12 +3,10 @@ import { isCode, isSuccess } from '../../../api/apiReply'
 import { get_skuSpec, get_skudeatilApi, get_skuspcApi, post_additionskuCartApi } from '../../../api/http'
 import { storePendingOrder } from '../purchasingPendingOrder'
 import { replyMessage } from '../../../api/replyText'
-import { showToast } from '../../../shared/throttleToast'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import type { mallGoodInfo, specDetail } from '../types'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { timesFen, yuanText } from '../../../shared/money'
-import { msg } from '../../../shared/toolkit/msg'
 import {
   priceRecordOf,
   specRowsOf,
@@ -104,7 +102,7 @@ export function useWholesaleGoods() {
           { spuid: id },
           loads.next((specReply) => {
             if (!isSuccess(specReply)) {
-              msg(replyMessage(specReply, ''))
+              toast({ title: replyMessage(specReply, '') })
               return
             }
             rows.value = specRowsOf(specReply.data)
@@ -121,7 +119,7 @@ export function useWholesaleGoods() {
 
   function minus() {
     if (count.value <= 1) {
-      msg('最少买一件商品')
+      toast({ title: '最少买一件商品' })
       return
     }
     count.value -= 1
@@ -137,14 +135,14 @@ export function useWholesaleGoods() {
         shopId: goods.value?.shopId ?? '',
         price: yuanText(chosen.price),
       },
-      (reply) => msg(isCode(reply, GOODS_OK) ? replyMessage(reply, '', 'desc') : '添加失败'),
+      (reply) => toast({ title: isCode(reply, GOODS_OK) ? replyMessage(reply, '', 'desc') : '添加失败' }),
     )
     navigateTo('/pages/shoppingCart/wholesalegoodCart')
   }
 
   function handOver(chosen: PriceEntry) {
     if (!priceRecord.value) {
-      showToast('商品信息不全')
+      toast({ title: '商品信息不全', duration: 1800, mask: true })
       return false
     }
     const shown = goods.value

@@ -2,9 +2,8 @@ import { reactive, ref } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
 import { textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { showModal } from '../../../runtime'
+import { showModal, toast } from '../../../runtime'
 import { isRecord } from '../../../shared/isRecord'
-import { msg } from '../../../shared/toolkit/msg'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
 import { unmarkAll, type ClassfilyRecord } from './classfilyRecord'
 import { goodsRequests } from './goodsRequests'
@@ -34,7 +33,7 @@ export function useBatchActions(goods: ReturnType<typeof useGoodsList>) {
         .then(
           (reply) => {
             if (isSuccess(reply)) accepted(reply)
-            else msg(replyMessage(reply))
+            else toast({ title: replyMessage(reply) })
           },
           () => undefined,
         )
@@ -43,13 +42,13 @@ export function useBatchActions(goods: ReturnType<typeof useGoodsList>) {
   }
 
   async function remove() {
-    if (goods.status.value === 1) return msg('商品下架再删除')
-    if (ids().length === 0) return msg('请选择要删除的商品')
+    if (goods.status.value === 1) return toast({ title: '商品下架再删除' })
+    if (ids().length === 0) return toast({ title: '请选择要删除的商品' })
     if (!(await showModal({ title: '删除', content: '确定要删除商品吗？' }))) return
     send(
       () => goodsRequests.remove({ spuCategoryId: goods.categoryId.value, spuIds: ids() }),
       (reply) => {
-        msg(textOf(isRecord(reply) ? reply.data : undefined))
+        toast({ title: textOf(isRecord(reply) ? reply.data : undefined) })
         goods.list.clear()
         setTimeout(goods.reload, RELOAD_DELAY)
       },
@@ -60,7 +59,7 @@ export function useBatchActions(goods: ReturnType<typeof useGoodsList>) {
     const onSale = goods.status.value === 1
     const content = onSale ? '确定要下架商品吗？' : '确定要上架商品吗？'
     if (!(await showModal({ title: '温馨提示', content }))) return
-    if (ids().length === 0) return msg(onSale ? '请选择下架的商品' : '请选择上架的商品')
+    if (ids().length === 0) return toast({ title: onSale ? '请选择下架的商品' : '请选择上架的商品' })
     send(
       () =>
         goodsRequests.shelve({
@@ -70,13 +69,13 @@ export function useBatchActions(goods: ReturnType<typeof useGoodsList>) {
         }),
       (reply) => {
         goods.reload()
-        msg(replyMessage(reply))
+        toast({ title: replyMessage(reply) })
       },
     )
   }
 
   function openSheet() {
-    if (ids().length === 0) return msg('请选择需要分类的商品')
+    if (ids().length === 0) return toast({ title: '请选择需要分类的商品' })
     sheet.shopId = goods.shopId.value
     sheet.items = goods.categories.value.map((category) => ({ ...category, checked: false }))
     unmarkAll(sheet)

@@ -3,9 +3,8 @@ import { uploadImage } from '../../../api/http'
 import { isSuccess } from '../../../api/apiReply'
 import { rowsOf, textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { navigateTo } from '../../../runtime'
+import { navigateTo, toast } from '../../../runtime'
 import { isRecord } from '../../../shared/isRecord'
-import { msg } from '../../../shared/toolkit/msg'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
 import { categoriesOf, unmarkAll, type ClassfilyRecord, type checkedCategory } from './classfilyRecord'
 import { firstRefusal, goodsChecks, silentSaveChecks, type GoodsDraft } from './goodsChecks'
@@ -122,7 +121,7 @@ export function useGoodsEditor() {
     sheet.shopId = shopId.value
     goodsRequests.categories(shopId.value).then(
       (reply) => {
-        if (!isSuccess(reply) || !isRecord(reply)) return msg(replyMessage(reply))
+        if (!isSuccess(reply) || !isRecord(reply)) return toast({ title: replyMessage(reply) })
         sheet.items = categoriesOf(reply.data)
         preselect()
       },
@@ -139,7 +138,7 @@ export function useGoodsEditor() {
   function addPictures() {
     void uploadImage(MAX_PICTURES - pictures.value.length, (reply) => {
       const path = reply.code === 200 && isRecord(reply.filePath) ? textOf(reply.filePath.path) : ''
-      if (!path) return msg('上传失败!')
+      if (!path) return toast({ title: '上传失败!' })
       if (pictures.value.length < MAX_PICTURES)
         pictures.value.push({ pictureUrl: path, imageName: '', index: 0, showType: 0 })
     })
@@ -150,7 +149,7 @@ export function useGoodsEditor() {
   }
 
   function touchIntro() {
-    if (subName.value.length >= MAX_INTRO) msg('输入达到最大值')
+    if (subName.value.length >= MAX_INTRO) toast({ title: '输入达到最大值' })
   }
 
   function openSheet() {
@@ -170,7 +169,7 @@ export function useGoodsEditor() {
     if (silentSave) return silentSave
     const refusal = firstRefusal(silentSaveChecks, draft())
     if (refusal) {
-      msg(refusal)
+      toast({ title: refusal })
       return Promise.resolve(undefined)
     }
     silentSave = goodsRequests
@@ -179,7 +178,7 @@ export function useGoodsEditor() {
         (reply) => {
           const id = isSuccess(reply) && isRecord(reply) && isRecord(reply.data) ? textOf(reply.data.id) : ''
           if (id) spuId.value = id
-          else msg(replyMessage(reply))
+          else toast({ title: replyMessage(reply) })
           return spuId.value || undefined
         },
         () => undefined,
@@ -189,7 +188,7 @@ export function useGoodsEditor() {
   }
 
   function openDialog() {
-    if (specs.value.length >= MAX_SPECS) return msg('最多添加两个规格')
+    if (specs.value.length >= MAX_SPECS) return toast({ title: '最多添加两个规格' })
     dialogOpen.value = true
     if (!spuId.value) void saveSilently()
   }
@@ -208,7 +207,7 @@ export function useGoodsEditor() {
 
   /** Reports a specification change; the table follows from the server's specification list. */
   function specChanged(reply: unknown): boolean {
-    msg(replyMessage(reply))
+    toast({ title: replyMessage(reply) })
     if (!isSuccess(reply)) return false
     tableOn.value = true
     rebuildRows()
@@ -241,13 +240,13 @@ export function useGoodsEditor() {
   function confirm() {
     if (leaving) return
     const refusal = firstRefusal(goodsChecks, draft())
-    if (refusal) return msg(refusal)
+    if (refusal) return toast({ title: refusal })
     confirming((done) => {
       Promise.resolve(silentSave)
         .then(() => goodsRequests.saveGoods(record()))
         .then(
           (reply) => {
-            msg(replyMessage(reply))
+            toast({ title: replyMessage(reply) })
             if (!isSuccess(reply)) return
             if (!spuId.value && isRecord(reply) && isRecord(reply.data)) spuId.value = textOf(reply.data.id)
             leaving = true

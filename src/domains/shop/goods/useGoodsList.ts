@@ -4,7 +4,7 @@ import { isSuccess } from '../../../api/apiReply'
 import { rowsOf, countOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
 import { isRecord } from '../../../shared/isRecord'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { categoriesOf, type checkedCategory } from './classfilyRecord'
 import { goodsRequests, PAGE_SIZE } from './goodsRequests'
 import { goodsRowOf, type GoodsRow, type Listd } from './goodsRow'
@@ -38,7 +38,7 @@ export function useGoodsList(batch: boolean) {
         : undefined,
     hasNext: nextPage.byTotal(PAGE_SIZE),
     emptyOnRefusal: true,
-    atEnd: () => msg('没有更多数据'),
+    atEnd: () => toast({ title: '没有更多数据' }),
   })
 
   const listd = reactive<Listd>({
@@ -69,7 +69,7 @@ export function useGoodsList(batch: boolean) {
     status.value = startStatus
     goodsRequests.categories(shop).then(
       (reply) => {
-        if (!isSuccess(reply) || !isRecord(reply)) return msg(replyMessage(reply))
+        if (!isSuccess(reply) || !isRecord(reply)) return toast({ title: replyMessage(reply) })
         categories.value = categoriesOf(reply.data)
         reload()
       },

@@ -1,6 +1,6 @@
 import { isSuccess } from '../../../api/apiReply'
 import { replyMessage } from '../../../api/replyText'
-import { msg } from '../../../shared/toolkit/msg'
+import { toast } from '../../../runtime/feedback'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
 import { goodsRequests } from './goodsRequests'
 import type { GoodsRow, Listd } from './goodsRow'
@@ -27,10 +27,10 @@ export function useRowActions(listd: Listd, raise: (listd: Listd) => void) {
         .shelve({ spuCategoryId: row.spuCategoryId, spuIds: [row.id], status })
         .then(
           (reply) => {
-            if (!isSuccess(reply)) return msg(replyMessage(reply))
+            if (!isSuccess(reply)) return toast({ title: replyMessage(reply) })
             listd.reset = true
             raise(listd)
-            msg(done)
+            toast({ title: done })
           },
           () => undefined,
         )

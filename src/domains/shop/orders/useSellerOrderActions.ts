@@ -5,8 +5,7 @@ import { recordIn, textOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
 import type { SellerOrderAction } from './serviceProgress'
-import { showModal } from '../../../runtime'
-import { msg } from '../../../shared/toolkit/msg'
+import { showModal, toast } from '../../../runtime'
 
 export interface SellerOrderActionsHost {
   /** Runs after the action's toast on a successful reply. */
@@ -42,12 +41,12 @@ export function useSellerOrderActions(host: SellerOrderActionsHost) {
     }
     if (!isSuccess(reply)) {
       busy.value = false
-      msg(replyMessage(reply))
+      toast({ title: replyMessage(reply) })
       return
     }
     if (!host.lockAfterSuccess) busy.value = false
     if (done === '已成功发货') isIpuPop.value = false
-    msg(done)
+    toast({ title: done })
     host.succeeded()
   }
 
@@ -90,7 +89,7 @@ export function useSellerOrderActions(host: SellerOrderActionsHost) {
       return
     }
     if (iptVal.value !== text || nowOrderId.value !== orderId || !isIpuPop.value) return
-    if (!isSuccess(reply)) return msg(replyMessage(reply))
+    if (!isSuccess(reply)) return toast({ title: replyMessage(reply) })
     const data = recordIn<{ trackingCompanyName?: unknown; trackingId?: unknown }>(reply, 'data')
     if (!data) return
     kdgs.value = textOf(data.trackingCompanyName)
@@ -100,7 +99,7 @@ export function useSellerOrderActions(host: SellerOrderActionsHost) {
   async function confim() {
     if (busy.value) return
     const trackNumber = iptVal.value
-    if (!trackNumber.trim()) return msg('请输入快递单号')
+    if (!trackNumber.trim()) return toast({ title: '请输入快递单号' })
     busy.value = true
     await send(
       () => replyOrFailure(enterNum, { trackNumber, trackId: kdgsId.value, orderId: nowOrderId.value }),

@@ -7,10 +7,9 @@ import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
 import { shopIdOfUser } from './sellerOrders'
 import type { SellerListKind } from './serviceProgress'
-import { navigateTo, off, on, onLoad, onReachBottom, onShow, onUnload } from '../../../runtime'
+import { navigateTo, off, on, onLoad, onReachBottom, onShow, onUnload, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import type { sellerOrderSummary } from '../../orders/types'
-import { msg } from '../../../shared/toolkit/msg'
 import { useSellerOrderActions } from './useSellerOrderActions'
 
 const PAGE_SIZE = 10
@@ -42,7 +41,7 @@ export function useSellerOrderList(kind: SellerListKind) {
         ? { rows: rowsOf<sellerOrderSummary>(recordIn<{ records?: unknown }>(reply, 'data')?.records) }
         : undefined,
     hasNext: nextPage.always,
-    refused: (reply) => msg(replyMessage(reply)),
+    refused: (reply) => toast({ title: replyMessage(reply) }),
   })
 
   function reload() {

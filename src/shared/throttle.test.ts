@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { toast } from '../runtime/feedback'
-import { getBase64Image, showToast, throttleFunc } from './throttleToast'
-
-vi.mock('../runtime/feedback', () => ({ toast: vi.fn() }))
+import { throttleFunc } from './throttle'
 
 /** Calls the wrapper at each time (ms from the start) and gives the times at which the operation ran. */
 function runTimes(wrap: (operation: (at: number) => void) => (at: number) => void, callTimes: number[]) {
@@ -45,40 +42,5 @@ describe('throttleFunc', () => {
     expect(operation).toHaveBeenCalledOnce()
     expect(operation.mock.contexts[0]).toBe(page)
     expect(operation.mock.results[0].value).toBe('search:a')
-  })
-})
-
-describe('showToast', () => {
-  it('shows no icon for 1800 ms, masked unless told not to be', () => {
-    showToast('已加入进货单')
-    expect(toast).toHaveBeenLastCalledWith({
-      title: '已加入进货单',
-      icon: 'none',
-      duration: 1800,
-      mask: true,
-    })
-    showToast('已加入进货单', false)
-    expect(toast).toHaveBeenLastCalledWith({
-      title: '已加入进货单',
-      icon: 'none',
-      duration: 1800,
-      mask: false,
-    })
-  })
-})
-
-describe('getBase64Image', () => {
-  afterEach(() => vi.restoreAllMocks())
-
-  it('draws the picture at its size and types the data by the lower-cased ending of its source', () => {
-    const toDataURL = vi
-      .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
-      .mockReturnValue('data:image/png;base64,')
-    const picture = Object.assign(document.createElement('img'), { width: 40, height: 30 })
-    picture.src = 'https://cdn.example.com/v1.2/Photo.PNG'
-    expect(getBase64Image(picture)).toBe('data:image/png;base64,')
-    expect(toDataURL).toHaveBeenCalledWith('image/png')
-    const canvas = toDataURL.mock.contexts[0] as HTMLCanvasElement
-    expect([canvas.width, canvas.height]).toEqual([40, 30])
   })
 })
