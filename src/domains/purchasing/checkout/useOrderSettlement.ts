@@ -99,8 +99,8 @@ export function useOrderSettlement() {
     try {
       created ??= await create(addressId)
       if (!created) return
-      const result = await payMallOrder(created.orderSn, created.id, currency.value, created.practicalPay)
-      if (result === 'paid') paid.value = true
+      if (await payMallOrder(created.orderSn, created.id, currency.value, created.practicalPay))
+        paid.value = true
     } finally {
       busy.value = false
     }

@@ -16,7 +16,7 @@ export const mallOrderFamily: OrderDetailFamily = {
     if (!orderSn) return false
     const payWay = Number(record.payWay) === 1 ? 1 : 2
     const amount = fenOfAmount(record.practicalPay)
-    return (await payMallOrder(orderSn, textOf(record.id), payWay, amount)) === 'paid'
+    return payMallOrder(orderSn, textOf(record.id), payWay, amount)
   },
   goodsPath: (row) => (textOf(row.spuId) ? wholesaleGoodsPath(row.spuId) : undefined),
 }
