@@ -4,19 +4,19 @@ import { post_payOrder } from '../../api/http'
 import { replyOrFailure } from '../../api/replyOf'
 import { makePayment, ORDER_PAYMENT_TEXTS } from '../payment'
 
-/** Pay way of the mall orders: 1 Alipay, 2 WeChat Pay. */
-export type MallPayWay = 1 | 2
+/** Pay way of the purchasing-centre orders: 1 Alipay, 2 WeChat Pay. */
+export type PurchasePayWay = 1 | 2
 
-export const MALL_PAY_CODES = { alipay: 1, wechat: 2 } as const satisfies Record<string, MallPayWay>
+export const PURCHASE_PAY_CODES = { alipay: 1, wechat: 2 } as const satisfies Record<string, PurchasePayWay>
 
 /**
- * The one payment of a mall order that exists: the server's payment order, then the platform payment
+ * The one payment of a purchasing-centre order that exists: the server's payment order, then the platform payment
  * with the reply's `data` as it came. Tells the user the result; true once paid.
  */
 export async function payMallOrder(
   orderSn: string,
   orderId: string,
-  payWay: MallPayWay,
+  payWay: PurchasePayWay,
   amount: Fen | undefined,
 ): Promise<boolean> {
   const result = await makePayment({

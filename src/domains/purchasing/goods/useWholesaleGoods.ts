@@ -5,7 +5,7 @@ import { storePendingOrder } from '../purchasingPendingOrder'
 import { replyMessage } from '../../../api/replyText'
 import { showToast } from '../../../shared/throttleToast'
 import { navigateTo } from '../../../runtime'
-import type { mallGoodInfo, specDetail } from '../types'
+import type { purchaseGoodInfo, specDetail } from '../types'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { timesFen, yuanText } from '../../../shared/money'
 import { msg } from '../../../shared/toolkit/msg'
@@ -148,7 +148,7 @@ export function useWholesaleGoods() {
       return false
     }
     const shown = goods.value
-    const goodInfo: mallGoodInfo = {
+    const goodInfo: purchaseGoodInfo = {
       totalAmount: yuanText(amount.value),
       comboLeavel: '',
       share: '',
