@@ -1,9 +1,2 @@
-export {
-  makePayment,
-  tellFailedPayment,
-  type PaymentFailureTexts,
-  type PaymentFlow,
-  type PaymentNotice,
-  type PaymentTexts,
-} from './makePayment'
+export { makePayment, tellFailedPayment, type PaymentTexts } from './makePayment'
 export { ORDER_PAYMENT_TEXTS } from './orderPaymentTexts'
