@@ -1,10 +1,7 @@
 import type { LocalFile } from '../platform/http/types'
 import { platform } from '../platform'
-import { appConfig } from '../pages'
 import { hideLoading, showLoading } from '../runtime/feedback'
-import { storedToken } from '../store/signedInState'
-import { headersFor } from './requestCore'
-import { parsedReply } from './uploadReply'
+import { postedReply } from './upload'
 
 /** How long the upload indicator stays after an upload finished. */
 const LOADING_LINGER_MS = 250
@@ -47,10 +44,10 @@ export async function uploadPictures<Reply = unknown>(
   await Promise.all(
     files.map(async (file) => {
       try {
-        const reply = await postFile({
+        const reply = await postedReply({
           url: options.url,
           file,
-          name: options.fieldName ?? 'file',
+          name: options.fieldName,
           formData: options.formData(file),
         })
         if (reply !== undefined) callback(reply as Reply)
@@ -82,32 +79,8 @@ export async function uploadVideo<Reply = unknown>(
   } catch {
     return
   }
-  const reply = await postFile({ url: options.url, file: video, name: 'file', formData: options.formData })
+  const reply = await postedReply({ url: options.url, file: video, formData: options.formData })
   if (reply !== undefined) callback(reply as Reply)
-}
-
-/**
- * Posts one file as multipart data, with the token to the platform's own hosts only; the reply parsed as JSON,
- * or undefined for a failed upload or a reply that is no JSON.
- */
-export async function postFile(request: {
-  url: string
-  file: LocalFile
-  /** Multipart field of the file. */
-  name: string
-  formData: Record<string, string>
-}): Promise<unknown> {
-  try {
-    const response = await platform.http.upload({
-      ...request,
-      headers: headersFor(request.url, { token: storedToken() }),
-      timeout: appConfig.networkTimeout.uploadFile,
-    })
-    return parsedReply(response.data)
-  } catch (failure) {
-    console.error(`upload to ${request.url} failed`, failure)
-    return undefined
-  }
 }
 
 /** Uploads the first picked picture with the upload indicator and the form fields `method` and `upfile`. */

@@ -17,7 +17,7 @@ import { contactJourneys } from './journeys/contacts'
 import { contactGroupJourneys } from './journeys/contactGroups'
 import { messageJourneys } from './journeys/messages'
 import { membershipJourneys } from './journeys/membership'
-import { mallJourneys } from './journeys/mall'
+import { purchasingJourneys } from './journeys/purchasing'
 import { marketJourneys } from './journeys/markets'
 import { marketShopJourneys } from './journeys/marketShops'
 import { marketOrderJourneys } from './journeys/marketOrders'
@@ -49,7 +49,7 @@ const allJourneys: Journey[] = [
   ...contactGroupJourneys,
   ...messageJourneys,
   ...membershipJourneys,
-  ...mallJourneys,
+  ...purchasingJourneys,
   ...opportunityJourneys,
   ...marketEntryJourneys,
   ...companyEntryJourneys,

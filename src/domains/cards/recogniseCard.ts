@@ -1,12 +1,9 @@
 import type { LocalFile } from '../../platform/http/types'
-import { platform } from '../../platform'
 import { parseBody } from '../../platform/http/parseBody'
-import { appConfig } from '../../pages'
 import { apiBaseUrl } from '../../api/settings'
 import { isSuccess } from '../../api/apiReply'
-import { headersFor } from '../../api/requestCore'
+import { postFile } from '../../api/upload'
 import { isRecord } from '../../shared/isRecord'
-import { storedToken } from '../../store/signedInState'
 
 const RECOGNITION_URL = `${apiBaseUrl}/base/businessCard/uploadBusinessCardPost`
 
@@ -17,15 +14,7 @@ export type Recognition = { card: Record<string, unknown> } | 'refused' | 'faile
 export async function recogniseCard(picture: LocalFile, userId: string): Promise<Recognition> {
   let replyText: string
   try {
-    const response = await platform.http.upload({
-      url: RECOGNITION_URL,
-      file: picture,
-      name: 'file',
-      formData: { userId },
-      headers: headersFor(RECOGNITION_URL, { token: storedToken() }),
-      timeout: appConfig.networkTimeout.uploadFile,
-    })
-    replyText = response.data
+    replyText = (await postFile({ url: RECOGNITION_URL, file: picture, formData: { userId } })).data
   } catch (failure) {
     console.error('card recognition upload failed', failure)
     return 'failed'

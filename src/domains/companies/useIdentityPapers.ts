@@ -1,16 +1,14 @@
 import { reactive, toRaw } from 'vue'
 import { platform } from '../../platform'
 import type { LocalFile } from '../../platform/http/types'
-import { appConfig } from '../../pages'
 import { hideLoading, navigateBack, showLoading, toast } from '../../runtime'
 import { useAppStore } from '../../store/appStore'
-import { storedToken } from '../../store/signedInState'
 import type { userInfo } from '../accounts/types'
 import { isSuccess, type apiReply } from '../../api/apiReply'
 import { parsedReply } from '../../api/uploadReply'
 import { apiBaseUrl, post_confirmAuthApi } from '../../api/http'
 import { idCardTest } from './idCardNumber'
-import { headersFor } from '../../api/requestCore'
+import { postFile } from '../../api/upload'
 import { isRecord } from '../../shared/isRecord'
 import { shownText } from '../../shared/shownText'
 import { replyMessage } from '../../api/replyText'
@@ -79,13 +77,10 @@ export function useIdentityPapers() {
   }
 
   function recognise(file: LocalFile, side: CardSide) {
-    return platform.http.upload({
+    return postFile({
       url: RECOGNITION_URL,
       file,
-      name: 'file',
       formData: { cardSide: SIDES[side].cardSide, userId: shownText(store.userInfo.id) },
-      headers: headersFor(RECOGNITION_URL, { token: storedToken() }),
-      timeout: appConfig.networkTimeout.uploadFile,
     })
   }
 

@@ -1,19 +1,12 @@
-import { platform } from '../../platform'
-import { toast } from '../../runtime/feedback'
 import { fenOfAmount, yuanText } from '../../shared/money'
 import { isRecord } from '../../shared/isRecord'
 import { ApiRequest } from '../../api/apiRequest'
 import { isSuccess } from '../../api/apiReply'
 import { paysByWechat, type MarketOrderInfo } from './marketOrderInfo'
 import { showRequestError } from '../../api/requestCore'
-import { replyMessage } from '../../api/replyText'
+import { makePayment, ORDER_PAYMENT_TEXTS } from '../payment'
 
 const MARKET_PAY_PATH = '/order/orderMaster/pay_unifiedorder'
-
-/** 'unsent': no reply came; 'refused': the server gave no payment order. Both have been told. */
-export type MarketPaymentResult = 'paid' | 'failed' | 'refused' | 'unsent'
-
-const PAY_FAILED = '支付失败'
 
 /** What the provider is handed: WeChat Pay's record with `package` from `packagevalue`, or Alipay's `body`. */
 function orderInfoOf(wechat: boolean, data: unknown): unknown {
@@ -25,38 +18,34 @@ function orderInfoOf(wechat: boolean, data: unknown): unknown {
 
 /**
  * The one payment of a market order: the server's payment order for it, then the platform payment. Tells
- * the user the result and gives it.
+ * the user the result; true once paid.
  */
-export async function payMarketOrder(order: MarketOrderInfo): Promise<MarketPaymentResult> {
+export async function payMarketOrder(order: MarketOrderInfo): Promise<boolean> {
   const wechat = paysByWechat(order.payWay)
-  let reply: unknown
-  try {
-    const response = await ApiRequest.httpPost(MARKET_PAY_PATH, {
-      orderSn: order.systemOrderNo,
-      orderid: order.id,
-      payWayEnum: wechat ? 3 : 4,
-      pay_type: wechat ? 'wx' : 'ali',
-      totalFee: yuanText(fenOfAmount(order.totalGoodsAmout)),
-      orderSource: 'market',
-    })
-    reply = response.data
-  } catch (failure) {
-    showRequestError(isRecord(failure) ? failure : {})
-    return 'unsent'
-  }
-  if (!isSuccess(reply)) {
-    toast({ title: replyMessage(reply, PAY_FAILED) })
-    return 'refused'
-  }
-  try {
-    await platform.payment.requestPayment({
-      provider: wechat ? 'wxpay' : 'alipay',
-      orderInfo: orderInfoOf(wechat, (reply as { data?: unknown }).data),
-    })
-  } catch {
-    toast({ title: PAY_FAILED })
-    return 'failed'
-  }
-  toast({ title: '支付成功', icon: 'success' })
-  return 'paid'
+  const result = await makePayment({
+    order: () =>
+      ApiRequest.httpPost(MARKET_PAY_PATH, {
+        orderSn: order.systemOrderNo,
+        orderid: order.id,
+        payWayEnum: wechat ? 3 : 4,
+        pay_type: wechat ? 'wx' : 'ali',
+        totalFee: yuanText(fenOfAmount(order.totalGoodsAmout)),
+        orderSource: 'market',
+      }).then(
+        (response) => response.data,
+        (failure: unknown) => {
+          showRequestError(isRecord(failure) ? failure : {})
+          throw failure
+        },
+      ),
+    payment: (reply) =>
+      isSuccess(reply)
+        ? {
+            provider: wechat ? 'wxpay' : 'alipay',
+            orderInfo: orderInfoOf(wechat, (reply as { data?: unknown }).data),
+          }
+        : undefined,
+    texts: ORDER_PAYMENT_TEXTS,
+  })
+  return result !== undefined
 }

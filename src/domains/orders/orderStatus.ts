@@ -1,4 +1,4 @@
-// The buyer order states of the mall and the market orders: texts, list tabs, the detail page of each
+// The buyer order states of the purchasing-centre and the market orders: texts, list tabs, the detail page of each
 // state and the buttons of a list card. Both order lists and both detail families read this table.
 
 /** A detail page of a state, by its file name in the family's folder. */

@@ -37,7 +37,7 @@ export interface orderDetailRow {
   spuId?: string | number
 }
 
-/** The mall or market order record, the `data` of the order-detail reply. */
+/** The purchasing-centre or market order record, the `data` of the order-detail reply. */
 export interface orderRecord {
   id?: string | number
   orderSn?: string
@@ -68,7 +68,7 @@ export interface trackingResult {
   logo?: { imgs?: string; num?: number | string }[]
 }
 
-/** The `data` of the mall tracking reply. */
+/** The `data` of the purchasing-centre tracking reply. */
 export interface trackingRecord {
   courierStaus?: unknown
   courierInfo?: { status?: number | string; result?: trackingResult }

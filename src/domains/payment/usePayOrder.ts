@@ -1,11 +1,11 @@
 import type { apiReply } from '../../api/apiReply'
 import { isSuccess } from '../../api/apiReply'
 import { post_payVipApi } from '../../api/http'
-import { platform } from '../../platform'
+import { replyOrFailure } from '../../api/replyOf'
 import type { PaymentProvider, PaymentResult } from '../../platform/payment/types'
-import { toast } from '../../runtime/feedback'
 import { useAppStore } from '../../store/appStore'
 import { isRecord } from '../../shared/isRecord'
+import { makePayment, type PaymentTexts } from './makePayment'
 
 /** 1 WeChat Pay, 2 Alipay. */
 export type PayWay = 1 | 2
@@ -30,6 +30,11 @@ function paymentOrderInfo(payWay: PayWay, data: unknown): unknown {
   return { ...parameters, package: packagevalue }
 }
 
+const POPUP_TEXTS: PaymentTexts<apiReply> = {
+  refused: () => '下单失败',
+  failed: { title: '支付失败!', duration: 1500 },
+}
+
 /**
  * The purchase of every pay pop-up: a unified order for the signed-in user, then the platform payment.
  * `onPaid` runs once for each payment the platform reports as done, and only then. A tap while an order
@@ -39,38 +44,28 @@ export function usePayOrder(onPaid: (result: PaymentResult) => void) {
   const store = useAppStore()
   let underWay = false
 
-  async function pay(payWay: PayWay, reply: apiReply): Promise<void> {
-    if (!isSuccess(reply)) {
-      toast({ title: '下单失败' })
-      return
-    }
-    let result: PaymentResult
-    try {
-      result = await platform.payment.requestPayment({
-        provider: providers[payWay],
-        orderInfo: paymentOrderInfo(payWay, reply.data),
-      })
-    } catch {
-      toast({ title: '支付失败!', icon: 'none', duration: 1500 })
-      return
-    }
-    onPaid(result)
-  }
-
-  function purchase(item: OrderItem, payWay: PayWay): void {
+  async function purchase(item: OrderItem, payWay: PayWay): Promise<void> {
     if (underWay) return
     underWay = true
-    const finish = () => {
-      underWay = false
-    }
     const order = {
       userId: String(store.userInfo.id ?? ''),
       buytype: item.buytype,
       payWay,
       price: item.price,
     }
-    const sent = post_payVipApi(order, (reply) => void pay(payWay, reply).finally(finish), undefined, finish)
-    if (sent === false) finish()
+    try {
+      const result = await makePayment({
+        order: () => replyOrFailure(post_payVipApi, order),
+        payment: (reply) =>
+          isSuccess(reply)
+            ? { provider: providers[payWay], orderInfo: paymentOrderInfo(payWay, reply.data) }
+            : undefined,
+        texts: POPUP_TEXTS,
+      })
+      if (result) onPaid(result)
+    } finally {
+      underWay = false
+    }
   }
 
   return { purchase }

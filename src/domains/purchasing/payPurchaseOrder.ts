@@ -1,56 +1,38 @@
-import { platform } from '../../platform'
-import { toast } from '../../runtime/feedback'
 import { yuanText, type Fen } from '../../shared/money'
 import { isSuccess } from '../../api/apiReply'
 import { post_payOrder } from '../../api/http'
 import { replyOrFailure } from '../../api/replyOf'
-import { replyMessage } from '../../api/replyText'
+import { makePayment, ORDER_PAYMENT_TEXTS } from '../payment'
 
-/** Pay way of the mall orders: 1 Alipay, 2 WeChat Pay. */
-export type MallPayWay = 1 | 2
+/** Pay way of the purchasing-centre orders: 1 Alipay, 2 WeChat Pay. */
+export type PurchasePayWay = 1 | 2
 
-export const MALL_PAY_CODES = { alipay: 1, wechat: 2 } as const satisfies Record<string, MallPayWay>
-
-/** 'unsent': no pay reply came (the client has told why). */
-export type MallPaymentResult = 'paid' | 'failed' | 'unsent'
-
-const PAY_FAILED = '支付失败'
+export const PURCHASE_PAY_CODES = { alipay: 1, wechat: 2 } as const satisfies Record<string, PurchasePayWay>
 
 /**
- * The one payment of a mall order that exists: the server's payment order, then the platform payment
- * with the reply's `data` as it came. Tells the user the result and gives it.
+ * The one payment of a purchasing-centre order that exists: the server's payment order, then the platform payment
+ * with the reply's `data` as it came. Tells the user the result; true once paid.
  */
 export async function payMallOrder(
   orderSn: string,
   orderId: string,
-  payWay: MallPayWay,
+  payWay: PurchasePayWay,
   amount: Fen | undefined,
-): Promise<MallPaymentResult> {
-  let reply: unknown
-  try {
-    reply = await replyOrFailure(post_payOrder, {
-      orderSn,
-      orderid: orderId,
-      pay_type: payWay,
-      totalFee: yuanText(amount),
-    })
-  } catch {
-    return 'unsent'
-  }
-  // A refused payment order has nothing for the provider to pay.
-  if (!isSuccess(reply)) {
-    toast({ title: replyMessage(reply, PAY_FAILED) })
-    return 'failed'
-  }
-  try {
-    await platform.payment.requestPayment({
-      provider: payWay === 1 ? 'alipay' : 'wxpay',
-      orderInfo: (reply as { data?: unknown }).data,
-    })
-  } catch {
-    toast({ title: PAY_FAILED })
-    return 'failed'
-  }
-  toast({ title: '支付成功', icon: 'success' })
-  return 'paid'
+): Promise<boolean> {
+  const result = await makePayment({
+    order: () =>
+      replyOrFailure(post_payOrder, {
+        orderSn,
+        orderid: orderId,
+        pay_type: payWay,
+        totalFee: yuanText(amount),
+      }),
+    // A refused payment order has nothing for the provider to pay.
+    payment: (reply) =>
+      isSuccess(reply)
+        ? { provider: payWay === 1 ? 'alipay' : 'wxpay', orderInfo: (reply as { data?: unknown }).data }
+        : undefined,
+    texts: ORDER_PAYMENT_TEXTS,
+  })
+  return result !== undefined
 }

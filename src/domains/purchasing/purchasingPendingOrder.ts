@@ -1,10 +1,10 @@
 import { platform } from '../../platform'
-import type { mallGoodInfo, pendingOrderRow } from './types'
+import type { purchaseGoodInfo, pendingOrderRow } from './types'
 import { fenOfAmount, type Fen } from '../../shared/money'
 import { isRecord } from '../../shared/isRecord'
 import { rowsOf, textOf } from '../../api/replyFields'
 
-// The mall pending order `goodInfo`, written by a goods page or the purchase list and read by the order
+// The purchasing pending order `goodInfo`, written by a goods page or the purchase list and read by the order
 // pages. Both forms are read by one reader that never throws.
 
 export const GOOD_INFO_KEY = 'goodInfo'
@@ -64,7 +64,7 @@ function pendingRow(row: pendingOrderRow): PendingRow {
 
 /** The pending order of a stored record of either form; a missing or foreign record gives an empty order. */
 function pendingOrderOf(stored: unknown): PendingOrder {
-  const record: mallGoodInfo = isRecord(stored) ? stored : {}
+  const record: purchaseGoodInfo = isRecord(stored) ? stored : {}
   const rows = rowsOf<pendingOrderRow>(record.goodlist).map(pendingRow)
   return {
     buyNow: rows.length > 0 && rows.every((row) => row.cartId === ''),
@@ -80,6 +80,6 @@ export function storedPendingOrder(): PendingOrder {
   return pendingOrderOf(platform.storage.getSync<unknown>(GOOD_INFO_KEY))
 }
 
-export function storePendingOrder(goodInfo: mallGoodInfo): void {
+export function storePendingOrder(goodInfo: purchaseGoodInfo): void {
   platform.storage.setSync(GOOD_INFO_KEY, goodInfo)
 }

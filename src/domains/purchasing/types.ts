@@ -52,7 +52,7 @@ export interface specDetail {
   stock?: number | string
 }
 
-/** A row of the mall pending order: a buy-now row or a purchase-list line. */
+/** A row of the purchasing pending order: a buy-now row or a purchase-list line. */
 export interface pendingOrderRow {
   cartId?: string | number
   shopId?: string | number
@@ -69,8 +69,8 @@ export interface pendingOrderRow {
   price?: number | string
 }
 
-/** The mall pending order `goodInfo`, in its buy-now form (`pagesInfo` 1) or purchase-list form (3). */
-export interface mallGoodInfo {
+/** The purchasing pending order `goodInfo`, in its buy-now form (`pagesInfo` 1) or purchase-list form (3). */
+export interface purchaseGoodInfo {
   totalAmount?: number | string
   freightPrice?: number | string
   pagesInfo?: number

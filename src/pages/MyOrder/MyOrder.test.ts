@@ -19,7 +19,7 @@ const cards = () => [...app.page().querySelectorAll('.order-card')]
 const current = () => app.page().querySelector('.order-list-page__tab--current')?.textContent?.trim()
 const asked = () => requestsTo(app, LIST).map((request) => request.query.orderStatus)
 
-describe('mall order list', () => {
+describe('purchasing-centre order list', () => {
   it.each([
     ['', '全部订单', '-1'],
     ['?navIndex=1', '待付款', '0'],

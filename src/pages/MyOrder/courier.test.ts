@@ -27,7 +27,7 @@ const tracking = (status: unknown, logo: unknown[]) => ({
 const squeezed = () => app.page().textContent?.replace(/\s+/g, '') ?? ''
 const empty = () => app.page().querySelector('.empty-state')
 
-describe('mall tracking', () => {
+describe('purchasing-centre tracking', () => {
   it.each([
     [1, '.courier__goods', 'x2'],
     [2, '.courier__pictures', 'x2x3'],

@@ -36,7 +36,7 @@ const record = (fields: Record<string, unknown>) =>
 
 const squeezed = () => app.page().textContent?.replace(/\s+/g, '') ?? ''
 
-describe('mall order pages', () => {
+describe('purchasing-centre order pages', () => {
   it.each([
     ['without freight', {}, '运费￥', '实付金额：￥12.50'],
     ['with freight', { freightPrice: 5, practicalPay: '17.5' }, '运费￥5.00', '实付金额：￥17.50'],

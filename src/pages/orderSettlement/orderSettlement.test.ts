@@ -4,7 +4,7 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import { payStandInOrderInfo } from '../../../server/routes/payments'
-import type { mallGoodInfo } from '../../domains/purchasing/types'
+import type { purchaseGoodInfo } from '../../domains/purchasing/types'
 
 const PAGE = '/pages/orderSettlement/orderSettlement'
 const CREATE = '/order/createOrder'
@@ -16,7 +16,7 @@ let seededOrders = 0
 afterEach(() => app.close())
 
 /** Goods 60001, its first entry: 13 pieces at 19.90, freight 5.00, as the goods page hands them over. */
-const buyNow: mallGoodInfo = {
+const buyNow: purchaseGoodInfo = {
   totalAmount: '258.70',
   comboLeavel: '',
   share: '',

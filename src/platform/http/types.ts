@@ -41,7 +41,7 @@ export interface UploadRequest {
   timeout: number
 }
 
-interface UploadResponse {
+export interface UploadResponse {
   statusCode: number
   /** Raw reply text; callers parse it. */
   data: string

@@ -1,6 +1,5 @@
 export type PaymentProvider = 'wxpay' | 'alipay'
 
-/** @internal */
 export interface PaymentRequest {
   provider: PaymentProvider
   /** The order information the server returned, handed to the provider as it is. */

@@ -1,10 +1,9 @@
 import { computed, onBeforeUnmount, ref, watch } from 'vue'
 import { platform } from '../../platform'
 import type { LocalFile } from '../../platform/http/types'
-import { appConfig } from '../../pages'
 import { toast } from '../../runtime/feedback'
-import { headersFor, send } from '../../api/requestCore'
-import { storedToken } from '../../store/signedInState'
+import { send } from '../../api/requestCore'
+import { postFile } from '../../api/upload'
 import { cellAt, clampedTarget, measureGrid, swapped, type GridGeometry } from './dragGeometry'
 import {
   isDocumentRecognition,
@@ -108,7 +107,7 @@ export function useImageUploader(props: UploaderProps, emit: Emit) {
     if (member.reportsShownList) emit('newpicarr', [...imageList.value])
   }
 
-  function progress(title: string, duration = 1500) {
+  function progress(title: string, duration?: number) {
     toast({ title, icon: 'none', mask: false, duration })
   }
 
@@ -117,15 +116,13 @@ export function useImageUploader(props: UploaderProps, emit: Emit) {
     count: number,
     done: { count: number },
   ): Promise<string | undefined> {
-    const url = props.serverUrl ?? ''
     try {
-      const response = await platform.http.upload({
-        url,
+      const response = await postFile({
+        url: props.serverUrl ?? '',
         file,
         name: props.fileKeyName || 'upload-images',
         formData: props.formData,
-        headers: headersFor(url, { ...props.header, token: storedToken() }),
-        timeout: appConfig.networkTimeout.uploadFile,
+        headers: props.header,
       })
       if (response.statusCode !== 200 || isDestroyed) return undefined
       done.count++

@@ -3,6 +3,7 @@ import type { apiReply } from '../../api/apiReply'
 import type { Operation, OperationFunction } from '../../api/operationTable'
 import { get_areaListApi, get_cityListApi, get_countryListApi, get_provinceApi } from '../../api/http'
 import { textOf } from '../../api/replyFields'
+import { latestOnly } from '../guards/latestRequest'
 import type { regionList } from './regionList'
 
 type RegionRow = Record<string, unknown>
@@ -69,28 +70,28 @@ export function useRegionColumns() {
     columns.map((rows, level) => rows.value.map((row) => textOf(row[levels[level].textField]))),
   )
 
-  // Raised whenever a column's rows stop belonging to the entry chosen above it; a reply that carries an
-  // older number is dropped.
-  const generation = [0, 0, 0, 0]
+  // Cancelled whenever a column's rows stop belonging to the entry chosen above it; an overtaken reply is dropped.
+  const replies = levels.map(() => latestOnly())
   const timers: Partial<Record<ReloadTimer, ReturnType<typeof setTimeout>>> = {}
 
   /** Loads a level for the chosen row above it, then the first entries of the levels below. */
   function load(level: number, parent?: RegionRow) {
     const { load: request, parentParam } = levels[level]
-    const ticket = ++generation[level]
     const data = parentParam && parent ? { [parentParam]: parent[levels[level - 1].idField] } : {}
-    request(data, (reply) => {
-      if (ticket !== generation[level]) return
-      const rows = rowsOf(reply)
-      columns[level].value = rows
-      if (level + 1 < levels.length && rows.length) load(level + 1, rows[0])
-    })
+    request(
+      data,
+      replies[level].next((reply: unknown) => {
+        const rows = rowsOf(reply)
+        columns[level].value = rows
+        if (level + 1 < levels.length && rows.length) load(level + 1, rows[0])
+      }),
+    )
   }
 
   function emptyBelow(column: number) {
     for (let level = column + 1; level < levels.length; level++) {
       columns[level].value = []
-      generation[level]++
+      replies[level].cancel()
     }
   }
 
@@ -119,7 +120,7 @@ export function useRegionColumns() {
   // Once the page has closed, pending timers and replies load nothing more.
   onScopeDispose(() => {
     for (const timer of Object.values(timers)) clearTimeout(timer)
-    for (let level = 0; level < levels.length; level++) generation[level]++
+    for (const latest of replies) latest.cancel()
   })
 
   load(0)

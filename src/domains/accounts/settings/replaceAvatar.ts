@@ -1,14 +1,12 @@
 import { apiBaseUrl } from '../../../api/settings'
 import { isSuccess } from '../../../api/apiReply'
-import { headersFor } from '../../../api/requestCore'
+import { postedReply } from '../../../api/upload'
 import { platform } from '../../../platform'
 import type { LocalFile } from '../../../platform/http/types'
 import { useAppStore } from '../../../store/appStore'
-import { storedToken } from '../../../store/signedInState'
 import type { userInfo } from '../types'
 import { toast } from '../../../runtime/feedback'
 import { recordIn } from '../../../api/replyFields'
-import { uploadFile } from './uploadFile'
 
 const AVATAR_UPLOAD_URL = `${apiBaseUrl}/user/usermember/uploadImg`
 
@@ -26,17 +24,11 @@ export async function replaceAvatar(): Promise<void> {
   }
   if (!file) return
   const store = useAppStore()
-  let reply: unknown
-  try {
-    reply = await uploadFile({
-      url: AVATAR_UPLOAD_URL,
-      file,
-      formData: { userId: String(store.userInfo.id ?? '') },
-      headers: headersFor(AVATAR_UPLOAD_URL, { token: storedToken() }),
-    })
-  } catch {
-    reply = undefined
-  }
+  const reply = await postedReply({
+    url: AVATAR_UPLOAD_URL,
+    file,
+    formData: { userId: String(store.userInfo.id ?? '') },
+  })
   if (reply === undefined) {
     toast({ title: '头像上传失败！' })
     return

@@ -1,14 +1,14 @@
 import { computed, reactive, ref } from 'vue'
 import { uploadImage } from '../../../api/http'
-import { headersFor } from '../../../api/requestCore'
 import { apiBaseUrl } from '../../../api/settings'
+import { postedReply } from '../../../api/upload'
 import { platform } from '../../../platform'
 import type { ChosenVideo } from '../../../platform/media/types'
 import { hideLoading, showLoading, toast } from '../../../runtime'
-import { storedToken, storedUserId } from '../../../store/signedInState'
+import { storedUserId } from '../../../store/signedInState'
 import { trimEnds } from '../trimEnds'
 import type { productAttribute, productPicture, productVideo } from './mainProduct'
-import { filePathOf, uploadedPicture, uploadFile } from './uploadFile'
+import { filePathOf, uploadedPicture } from './uploadedFile'
 
 export const MAX_PRODUCT_PICTURES = 5
 const MAX_VIDEO_SECONDS = 6
@@ -77,13 +77,13 @@ export function useProductFields({ productId, videoWithToken }: ProductFieldOpti
     if (!chosen) return
     if ((chosen.size ?? 0) / 1048576 >= MAX_VIDEO_MB) return toast({ title: '文件过大!' })
     showLoading({ title: '视频上传中!', mask: true })
-    const upload = uploadFile({
+    const reply = await postedReply({
       url: VIDEO_UPLOAD_URL,
       file: chosen,
       formData: { userId: storedUserId() },
-      headers: videoWithToken ? headersFor(VIDEO_UPLOAD_URL, { token: storedToken() }) : undefined,
+      withToken: videoWithToken,
     })
-    const path = await upload.then(filePathOf, () => '')
+    const path = filePathOf(reply)
     setTimeout(hideLoading, LOADING_LINGER_MS)
     if (!path) return toast({ title: '上传失败!' })
     video.value = [{ picType: 2, productId: productId(), videoUrl: path }]

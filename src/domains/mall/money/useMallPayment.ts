@@ -4,6 +4,7 @@ import { logRefusal, mallData, mallErrorDesc } from '../mallReplies'
 import { replyOrFailure } from '../../../api/replyOf'
 import { platform } from '../../../platform'
 import { redirectTo, toast } from '../../../runtime'
+import { makePayment, tellFailedPayment, type PaymentTexts } from '../../payment'
 import type { orderDTO } from '../types'
 
 /** 1 WeChat Pay, 3 the balance; the mall client has no operation for Alipay (2). */
@@ -17,15 +18,10 @@ export const payWays: { payType: MallPayType; name: string; icon: string }[] = [
 /** Where a paid order goes on: the payment result page. */
 export const PAID_PAGE = '/pages/money/paySuccess'
 
-/** A user who backed out of a WeChat screen, as the platform reports it. */
-function isCancel(failure: unknown): boolean {
-  const text = (failure as { errMsg?: unknown } | undefined)?.errMsg
-  return typeof text === 'string' && /cancel$/.test(text)
-}
-
-function failed(failure: unknown) {
-  console.error(`fail:${JSON.stringify(failure)}`)
-  if (!isCancel(failure)) toast({ title: '支付失败' })
+const WECHAT_PAY_TEXTS: PaymentTexts<unknown> = {
+  refused: mallErrorDesc,
+  failed: '支付失败',
+  cancelSilently: true,
 }
 
 /**
@@ -59,27 +55,27 @@ export function useMallPayment(paidPage = PAID_PAGE) {
     try {
       code = (await platform.wechat.login()).code
     } catch (failure) {
-      return failed(failure)
+      return tellFailedPayment(WECHAT_PAY_TEXTS, failure)
     }
-    const reply = await replyOrFailure(wechatPay, { orderNo: orderNo.value, code }).catch(() => undefined)
-    if (reply === undefined) return
-    const data = mallData<Record<string, unknown>>(reply)
-    if (!data) return toast({ title: mallErrorDesc(reply) })
-    try {
-      await platform.payment.requestPayment({
-        provider: 'wxpay',
-        orderInfo: {
-          timeStamp: data.timestamp,
-          nonceStr: data.nonceStr,
-          package: data.packageStr,
-          signType: 'MD5',
-          paySign: data.signature,
-        },
-      })
-    } catch (failure) {
-      return failed(failure)
-    }
-    redirectTo(paidPage)
+    const paid = await makePayment({
+      order: () => replyOrFailure(wechatPay, { orderNo: orderNo.value, code }),
+      payment: (reply) => {
+        const data = mallData<Record<string, unknown>>(reply)
+        if (!data) return undefined
+        return {
+          provider: 'wxpay',
+          orderInfo: {
+            timeStamp: data.timestamp,
+            nonceStr: data.nonceStr,
+            package: data.packageStr,
+            signType: 'MD5',
+            paySign: data.signature,
+          },
+        }
+      },
+      texts: WECHAT_PAY_TEXTS,
+    })
+    if (paid) redirectTo(paidPage)
   }
 
   async function payByBalance() {

@@ -14,7 +14,7 @@ export function useMarketPayment() {
     if (paying.value || paid.value) return
     paying.value = true
     try {
-      if ((await payMarketOrder(order)) !== 'paid') return
+      if (!(await payMarketOrder(order))) return
       paid.value = true
       onPaid()
     } finally {

@@ -19,7 +19,7 @@ export const marketOrderFamily: OrderDetailFamily = {
   load: async (orderId) => (await ApiRequest.httpGet('/order/orderMaster/selectOne', { id: orderId })).data,
   payAmount: (record) => fenOfAmount(record.totalGoodsAmout),
   async pay(record) {
-    if ((await payMarketOrder(marketOrderInfoOf(record))) !== 'paid') return false
+    if (!(await payMarketOrder(marketOrderInfoOf(record)))) return false
     storeOrderInfo(record)
     navigateTo(PAY_RESULT_PAGE)
     return true

@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { merchantUploadUrls } from '../../../shared/imageUploader/formPlacement'
 import { ApiRequest } from '../../../api/apiRequest'
-import { postFile } from '../../../api/pictureUpload'
+import { postedReply } from '../../../api/upload'
 import { statusMessage } from '../../../api/uploadReply'
 import { platform } from '../../../platform'
 import { hideLoading, showLoading, toast } from '../../../runtime'
@@ -137,7 +137,7 @@ export function useShopDocuments(record: shopInfo) {
     }
     if (!file) return
     showLoading({ title: '识别中...', mask: true })
-    const reply = await postFile({
+    const reply = await postedReply({
       url: merchantUploadUrls.identityCard,
       file,
       name: 'file',

@@ -72,7 +72,7 @@ export function useCartSelection(rows: ShallowRef<cartItem[]>, rules: CartRules)
     reset()
   }
 
-  /** The ticked rows become the mall pending order for the order page; without a token, the login page. */
+  /** The ticked rows become the purchasing pending order for the order page; without a token, the login page. */
   function handlePay() {
     const chosen = tickedRows.value
     if (chosen.length === 0) {

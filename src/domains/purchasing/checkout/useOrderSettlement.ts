@@ -3,7 +3,7 @@ import { addressIdOf, storedAddress } from '../../orders/address/addressBook'
 import { isSuccess } from '../../../api/apiReply'
 import { post_createOrder } from '../../../api/http'
 import { storedPendingOrder, type PendingOrder } from '../purchasingPendingOrder'
-import { payMallOrder, type MallPayWay } from '../payPurchaseOrder'
+import { payMallOrder, type PurchasePayWay } from '../payPurchaseOrder'
 import { recordIn, textOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
@@ -21,7 +21,7 @@ interface CreatedOrder {
 }
 
 /**
- * Order submission of a mall pending order: one order per pending order. "立即支付" is locked from the tap
+ * Order submission of a purchasing pending order: one order per pending order. "立即支付" is locked from the tap
  * until the create reply (or its failure) and the payment are over; the order once made is kept, so a later
  * tap only pays it, and after a payment that succeeded the button stays locked.
  */
@@ -29,7 +29,7 @@ export function useOrderSettlement() {
   // Read once, as the page opens: the next writer replaces the record for the next order page.
   const pending = shallowRef<PendingOrder>(storedPendingOrder())
   const address = shallowRef<addressInfo>()
-  const currency = ref<MallPayWay>(1)
+  const currency = ref<PurchasePayWay>(1)
   const leaveInfo = ref('')
   const busy = ref(false)
   const paid = ref(false)
@@ -98,8 +98,8 @@ export function useOrderSettlement() {
     try {
       created ??= await create(addressId)
       if (!created) return
-      const result = await payMallOrder(created.orderSn, created.id, currency.value, created.practicalPay)
-      if (result === 'paid') paid.value = true
+      if (await payMallOrder(created.orderSn, created.id, currency.value, created.practicalPay))
+        paid.value = true
     } finally {
       busy.value = false
     }

@@ -4,7 +4,7 @@ import { get_skuSpec, get_skudeatilApi, get_skuspcApi, post_additionskuCartApi }
 import { storePendingOrder } from '../purchasingPendingOrder'
 import { replyMessage } from '../../../api/replyText'
 import { navigateTo, toast } from '../../../runtime'
-import type { mallGoodInfo, specDetail } from '../types'
+import type { purchaseGoodInfo, specDetail } from '../types'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { timesFen, yuanText } from '../../../shared/money'
 import {
@@ -146,7 +146,7 @@ export function useWholesaleGoods() {
       return false
     }
     const shown = goods.value
-    const goodInfo: mallGoodInfo = {
+    const goodInfo: purchaseGoodInfo = {
       totalAmount: yuanText(amount.value),
       comboLeavel: '',
       share: '',

@@ -6,8 +6,8 @@ import { textOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { fenOfAmount } from '../../../shared/money'
 
-/** The purchasing-centre order pages: the mall record, paid at its actual-pay amount. */
-export const mallOrderFamily: OrderDetailFamily = {
+/** The purchasing-centre order pages: the purchasing-centre record, paid at its actual-pay amount. */
+export const purchasingOrderFamily: OrderDetailFamily = {
   folder: '/pages/MyOrder',
   load: (orderId) => replyOrFailure(get_detailOrder, { orderId }),
   payAmount: (record) => fenOfAmount(record.practicalPay),
@@ -16,7 +16,7 @@ export const mallOrderFamily: OrderDetailFamily = {
     if (!orderSn) return false
     const payWay = Number(record.payWay) === 1 ? 1 : 2
     const amount = fenOfAmount(record.practicalPay)
-    return (await payMallOrder(orderSn, textOf(record.id), payWay, amount)) === 'paid'
+    return payMallOrder(orderSn, textOf(record.id), payWay, amount)
   },
   goodsPath: (row) => (textOf(row.spuId) ? wholesaleGoodsPath(row.spuId) : undefined),
 }

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
+import { createLatestRequest } from '../../../shared/guards/latestRequest'
 import { isSuccess } from '../../../api/apiReply'
 import { getOrderList } from '../../../api/httpDp'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
@@ -25,7 +26,7 @@ export function useSellerOrderList(kind: SellerListKind) {
   const shopId = ref('')
   const lookedUp = ref(false)
   const status = computed(() => kind.tabs[navIndex.value].value)
-  let lookup = 0
+  const lookup = createLatestRequest()
 
   const list = usePagedList<sellerOrderSummary>({
     ask: (pageNo) =>
@@ -50,7 +51,7 @@ export function useSellerOrderList(kind: SellerListKind) {
   }
 
   async function getOrder() {
-    const ticket = ++lookup
+    const ticket = lookup.begin()
     list.clear()
     let found: string
     try {
@@ -58,7 +59,7 @@ export function useSellerOrderList(kind: SellerListKind) {
     } catch {
       found = ''
     }
-    if (ticket !== lookup) return
+    if (!lookup.settle(ticket)) return
     shopId.value = found
     lookedUp.value = true
     reload()

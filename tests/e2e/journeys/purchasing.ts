@@ -19,9 +19,9 @@ const CART = '/pages/shoppingCart/wholesalegoodCart'
 const ORDERS = '/pages/MyOrder/MyOrder'
 const PAYMENT = '/pages/MyOrder/orderPayment'
 
-export const mallJourneys: Journey[] = [
+export const purchasingJourneys: Journey[] = [
   {
-    name: 'mall: buy wholesale goods at once, add an address, pay by WeChat Pay in the cashier',
+    name: 'purchasing: buy wholesale goods at once, add an address, pay by WeChat Pay in the cashier',
     async run(context) {
       const { page, shot, apiUrl } = context
       const buyer = await signInThroughStandIn(apiUrl, BUYER)
@@ -91,7 +91,7 @@ export const mallJourneys: Journey[] = [
     },
   },
   {
-    name: 'mall orders: purchase list, order, a failed payment, then pay it from the order list',
+    name: 'purchasing orders: purchase list, order, a failed payment, then pay it from the order list',
     async run(context) {
       const { page, shot, apiUrl } = context
       const buyer = await signInThroughStandIn(apiUrl)
