@@ -5,7 +5,7 @@ import { appConfig } from '../../pages'
 import { apiBaseUrl } from '../../api/settings'
 import { isSuccess } from '../../api/apiReply'
 import { headersFor } from '../../api/requestCore'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { storedToken } from '../../store/signedInState'
 
 const RECOGNITION_URL = `${apiBaseUrl}/base/businessCard/uploadBusinessCardPost`

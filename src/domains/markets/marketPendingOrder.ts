@@ -1,7 +1,7 @@
 import { platform } from '../../platform'
 import type { marketCartItem } from './types'
 import { fenOfAmount, sumFen, timesFen, yuanAmount, yuanText, type Fen } from '../../shared/money'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { rowsOf, textOf } from '../../api/replyFields'
 import { GOOD_INFO_KEY } from '../purchasing/purchasingPendingOrder'
 

@@ -1,7 +1,7 @@
 import { nextTick, ref, type Ref } from 'vue'
 import { get_vipPriceApi } from '../../api/http'
 import { reloadPaidMember } from './member'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { isMember } from './userLevels'
 import { hideTabBar, onUnload, showTabBar } from '../../runtime'
 import type { userVipPrice } from '../accounts/types'

@@ -6,7 +6,7 @@ import type { PaymentProvider, PaymentResult } from '../../platform/payment/type
 import { toast } from '../../runtime/feedback'
 import { useAppStore } from '../../store/appStore'
 import { msg } from '../../shared/toolkit/msg'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 
 /** 1 WeChat Pay, 2 Alipay. */
 export type PayWay = 1 | 2

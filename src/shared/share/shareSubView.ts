@@ -2,7 +2,7 @@ import { emit, off, on } from '../../runtime/eventBus'
 import { hideSubWindow, showSubWindow } from '../../runtime/pageChrome'
 import { onHide, onShow, onUnload } from '../../runtime/pageHooks'
 import { msg } from '../toolkit/msg'
-import { isRecord } from '../isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { completeShareData, SHARE_APP_EVENT } from './shareRecord'
 
 // The page's side of the share sheet. The sheet hears records only through the event bus, so every

@@ -1,5 +1,5 @@
 import { platform } from '../../../platform'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { SIGNED_IN_KEYS } from '../../../store/signedInState'
 import type { userInfo } from '../types'
 

@@ -1,6 +1,6 @@
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess, type apiReply } from '../../../api/apiReply'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { onLoad, onReachBottom } from '../../../runtime'
 import { msg } from '../../../shared/toolkit/msg'
 import { replyMessage } from '../../../api/replyText'

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { timestamp } from '../../../shared/kvtUtils'
 import { rowsOf, textOf } from '../../../api/replyFields'
 

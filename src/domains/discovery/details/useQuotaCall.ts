@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { openPhone } from './callQuota'
 import { get_userApi, get_vipPriceApi } from '../../../api/http'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { vipPlan } from '../../membership/vipPlan'
 import { hideLoading, showLoading } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'

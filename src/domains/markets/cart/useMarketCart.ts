@@ -13,7 +13,7 @@ import { platform } from '../../../platform'
 import { storedToken } from '../../../store/signedInState'
 import { fenOfAmount, sumFen, timesFen, yuanText } from '../../../shared/money'
 import { msg } from '../../../shared/toolkit/msg'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { marketCartItem } from '../types'
 
 export type CartMode = 'pay' | 'edit'

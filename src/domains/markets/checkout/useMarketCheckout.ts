@@ -20,7 +20,7 @@ import { navigateTo, onShow, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import type { addressInfo, addressRow } from '../../orders/address/types'
 import { yuanText } from '../../../shared/money'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { msg } from '../../../shared/toolkit/msg'
 
 export const PAY_RESULT_PAGE = '/pages/orderSettlement/successPay'

@@ -1,5 +1,5 @@
 import type { LocalFile } from '../../../platform/http/types'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { postFile } from '../../../api/pictureUpload'
 import { uploadBaseUrl } from '../../../api/settings'
 

@@ -2,7 +2,7 @@ import { getmarkettype } from '../../../api/http'
 import { isSuccess } from '../../../api/apiReply'
 import { replyOf } from '../../../api/replyOf'
 import { storedUserId } from '../../../store/signedInState'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { marketInfo } from '../../markets/types'
 
 /** The signed-in user's market record; undefined when the server has none for them or no reply came. */

@@ -1,5 +1,5 @@
 import { platform } from '../../../platform'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { marketMember, settleinmsg } from '../../markets/types'
 
 /** Storage key of the market entry record the form leaves for the operator page. */

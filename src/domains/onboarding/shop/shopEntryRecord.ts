@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { shopInfo, shopPicImage, shopPictureList } from '../../shop/types'
 
 /** An unlimited licence term as shown, and as stored. */

@@ -1,5 +1,5 @@
 import { isCode } from '../../../api/apiReply'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { shopStatusRecord } from '../../shop/types'
 
 const PROGRESS_PAGE = '/pages/myshop/settledStatus'

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { productPost } from '../../discovery/home/productPost'
 
 /** An answer to a comment. */
