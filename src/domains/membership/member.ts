@@ -6,7 +6,7 @@ import { replyMessage } from '../../api/replyText'
 import { hideLoading, showLoading } from '../../runtime/feedback'
 import { useAppStore } from '../../store/appStore'
 import { msg } from '../../shared/toolkit/msg'
-import type { userInfo } from '../accounts/types'
+import type { userInfo } from '../../api/records/userInfo'
 
 /** True when someone is signed in; otherwise the SMS sign-in page opens. */
 export function signedInOrToLogin(): boolean {

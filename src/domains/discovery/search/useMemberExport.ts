@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import type { vipPlan } from '../../membership/vipPlan'
+import type { vipPlan } from '../../../api/records/vipPlan'
 import { get_userApi, get_vipPriceApi } from '../../../api/http'
 import { isMember } from '../../membership/userLevels'
 import { hideLoading, showLoading } from '../../../runtime/feedback'
