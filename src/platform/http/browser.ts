@@ -1,4 +1,11 @@
-import type { DownloadRequest, FetchFunction, HttpFailure, HttpRequest, HttpService, UploadRequest } from './types'
+import type {
+  DownloadRequest,
+  FetchFunction,
+  HttpFailure,
+  HttpRequest,
+  HttpService,
+  UploadRequest,
+} from './types'
 import { withQuery } from './queryString'
 import { parseBody } from './parseBody'
 import { localFileBlob } from './localFileBlob'
