@@ -70,10 +70,13 @@ module.exports = {
     },
     {
       name: 'domain-imports-other-domains-through-their-entry',
-      comment: "Another domain is used through its index.ts only, never through the files inside it.",
+      comment:
+        "Another domain is used through its public entries only, never through the files inside it: " +
+        'index.ts for its code, components.ts for the components it lends (apart, so that importing the ' +
+        "code brings no component's styles along).",
       severity: 'error',
       from: { path: '^src/domains/([^/]+)/', pathNot: TEST },
-      to: { path: '^src/domains/', pathNot: ['^src/domains/$1/', '^src/domains/[^/]+/index\\.ts$'] },
+      to: { path: '^src/domains/', pathNot: ['^src/domains/$1/', '^src/domains/[^/]+/(index|components)\\.ts$'] },
     },
     {
       name: 'page-imports-no-other-page-folder',

@@ -9,7 +9,7 @@ import type { vipPlan } from '../../api/records/vipPlan'
 import { msg } from '../../shared/toolkit/msg'
 import type { MeTabPopUp } from './meTabPopUp'
 import { rowsOf } from '../../api/replyFields'
-import type { ShownRecord } from '../accounts/me/storedRecord'
+import type { ShownRecord } from '../accounts'
 
 /** The VIP card the swiper moves a free member to, before any higher level. */
 const VIP_CARD = 1

@@ -6,7 +6,7 @@ import type { vipPlan } from '../../../api/records/vipPlan'
 import { hideLoading, showLoading } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import { msg } from '../../../shared/toolkit/msg'
-import { commitMember } from '../../membership/member'
+import { commitMember } from '../../membership'
 import { rowsOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
 

@@ -1,4 +1,4 @@
-import type { OrderDetailFamily } from '../../orders/detail/useFamilyOrderDetail'
+import type { OrderDetailFamily } from '../../orders'
 import { ApiRequest } from '../../../api/apiRequest'
 import { marketOrderInfoOf, storeOrderInfo } from '../marketOrderInfo'
 import { payMarketOrder } from '../payMarketOrder'

@@ -3,7 +3,7 @@ import { isSuccess } from '../../../api/apiReply'
 import { replyOf } from '../../../api/replyOf'
 import { storedUserId } from '../../../store/signedInState'
 import { isRecord } from '../../../runtime/isRecord'
-import type { marketInfo } from '../../markets/types'
+import type { marketInfo } from '../../markets'
 
 /** The signed-in user's market record; undefined when the server has none for them or no reply came. */
 export async function loadOwnMarket(): Promise<marketInfo | undefined> {

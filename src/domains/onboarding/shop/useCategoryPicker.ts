@@ -7,7 +7,7 @@ import { toast } from '../../../runtime'
 import { isRecord } from '../../../runtime/isRecord'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { msg } from '../../../shared/toolkit/msg'
-import type { shopInfo } from '../../shop/types'
+import type { shopInfo } from '../../shop'
 
 export interface CategoryRow {
   id: string

@@ -6,7 +6,7 @@ import { isRecord } from '../../../runtime/isRecord'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
 import { toast } from '../../../runtime'
 import { msg } from '../../../shared/toolkit/msg'
-import type { shopInfo } from '../../shop/types'
+import type { shopInfo } from '../../shop'
 
 const PAGE_SIZE = 10
 /** Asked in place of a position the phone has not told yet. */

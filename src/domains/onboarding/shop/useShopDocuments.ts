@@ -8,7 +8,7 @@ import { hideLoading, showLoading, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import { msg } from '../../../shared/toolkit/msg'
 import type { LocalFile } from '../../../platform/http/types'
-import type { shopInfo } from '../../shop/types'
+import type { shopInfo } from '../../shop'
 import {
   readIdentitySide,
   readLicence,

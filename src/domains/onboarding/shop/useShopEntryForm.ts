@@ -9,7 +9,7 @@ import { isRecord } from '../../../runtime/isRecord'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
 import type { regionList } from '../../../shared/pickRegions/regionList'
 import type { UploaderItem } from '../../../shared/imageUploader/uploaderMembers'
-import type { shopInfo } from '../../shop/types'
+import type { shopInfo } from '../../shop'
 import { operatorProblem, shopTabProblem } from './shopEntryChecks'
 import {
   cardTypeText,

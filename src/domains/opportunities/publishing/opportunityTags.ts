@@ -6,7 +6,7 @@ import { useAppStore } from '../../../store/appStore'
 import type { PublishFormTarget, userTagVO } from './types'
 import { shownText } from '../../../shared/shownText'
 import { msg } from '../../../shared/toolkit/msg'
-import type { TagPickerKind } from '../../accounts/tags/tagPickerKinds'
+import type { TagPickerKind } from '../../accounts'
 
 /**
  * The tags of an opportunity post: the user's supply tags to start from, the platform's tags searched by

@@ -9,7 +9,7 @@ import { shopIdOfUser } from './sellerOrders'
 import type { SellerListKind } from './serviceProgress'
 import { navigateTo, off, on, onLoad, onReachBottom, onShow, onUnload } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
-import type { sellerOrderSummary } from '../../orders/types'
+import type { sellerOrderSummary } from '../../orders'
 import { msg } from '../../../shared/toolkit/msg'
 import { useSellerOrderActions } from './useSellerOrderActions'
 
