@@ -1,16 +1,18 @@
-// The layers of src/, checked by `npm run lint`. From the bottom up:
-//   platform  the phone's services (src/platform): imports only itself.
-//   runtime   pages, navigation, feedback (src/runtime): imports itself, platform and the route table.
-//   api       requests, the clients' operation tables and their records (src/api)
+// The layers of src/, checked by `npm run lint` (npm run layers). From the bottom up:
+//   platform  the phone's services (src/platform): imports only itself
+//   runtime   pages, navigation, feedback (src/runtime): imports itself, the platform and the route table
+//   api       requests, the clients' operation tables and the records they are typed by (src/api)
 //   store     the signed-in state and the app's settings at run time (src/store)
 //   shared    pieces used by several domains (src/shared)
-//   domains   one folder per area of the app (src/domains/<domain>); another domain only through its index.ts
+//   domains   one folder per area of the app (src/domains/<domain>); another domain only through its
+//             public entries: index.ts for its code, components.ts for the components it lends
 //   pages     the route pages (src/pages/<area>/, and src/components/search/search.vue)
 //   shell     start-up and the root component (src/app, src/App.vue, src/main.ts)
 // src/pages.ts, the app's settings and route table, is data on the runtime's level: it imports only the
 // runtime's route types, and every layer may read it.
-// Tests (*.test.ts) may reach across layers to set a scene, and are exempt from the layer rules; the rule
-// against cycles holds for them too.
+// Tests (*.test.ts) may reach across layers to set a scene and are exempt from the layer rules; the rule
+// against cycles holds for them too. The scripts of .vue files are read with @vue/compiler-sfc, which comes
+// with vue.
 
 const TEST = '\\.test\\.ts$'
 const SHELL = ['^src/app/', '^src/App\\.vue$', '^src/main\\.ts$']
@@ -51,6 +53,7 @@ module.exports = {
     },
     {
       name: 'store-imports-no-domain-or-page',
+      comment: 'The store sits under the shared pieces and the domains, which all read it.',
       severity: 'error',
       from: { path: '^src/store/', pathNot: TEST },
       to: { path: ['^src/domains/', ...PAGES, ...SHELL] },
@@ -64,6 +67,7 @@ module.exports = {
     },
     {
       name: 'domain-imports-no-page',
+      comment: 'Pages wire domain blocks together, never the other way round.',
       severity: 'error',
       from: { path: '^src/domains/', pathNot: TEST },
       to: { path: [...PAGES, ...SHELL] },
@@ -71,12 +75,15 @@ module.exports = {
     {
       name: 'domain-imports-other-domains-through-their-entry',
       comment:
-        "Another domain is used through its public entries only, never through the files inside it: " +
+        'Another domain is used through its public entries only, never through the files inside it: ' +
         'index.ts for its code, components.ts for the components it lends (apart, so that importing the ' +
         "code brings no component's styles along).",
       severity: 'error',
       from: { path: '^src/domains/([^/]+)/', pathNot: TEST },
-      to: { path: '^src/domains/', pathNot: ['^src/domains/$1/', '^src/domains/[^/]+/(index|components)\\.ts$'] },
+      to: {
+        path: '^src/domains/',
+        pathNot: ['^src/domains/$1/', '^src/domains/[^/]+/(index|components)\\.ts$'],
+      },
     },
     {
       name: 'page-imports-no-other-page-folder',
@@ -119,6 +126,5 @@ module.exports = {
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
       mainFields: ['module', 'main', 'types', 'typings'],
     },
-    reporterOptions: { text: { highlightFocused: true } },
   },
 }
