@@ -62,8 +62,6 @@ const config: KnipConfig = ({ production }) => ({
     // the status bar plugin lays the web view under the status bar at launch.
     '@capacitor/splash-screen',
     '@capacitor/status-bar',
-    // The layer rules' checker, run by `npm run lint` once its rules are in.
-    'dependency-cruiser',
   ],
 })
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
-import { createState, type RegisterRoutes, type StandInState } from './state'
+import { createState } from './createState'
+import type { RegisterRoutes, StandInState } from './state'
 import { registerAuthRoutes } from './routes/auth'
 import { registerMemberRoutes } from './routes/member'
 import { registerSmsRoutes } from './routes/sms'

@@ -1,15 +1,13 @@
 import type { Hono } from 'hono'
 import type { AppInfo, UserInfo } from './records'
-import { seedUsers } from './data/users'
-import { memberRecord } from './users'
-import { createAccountsState, type AccountsState } from './routes/accounts/support/accountsState'
-import { createDiscoveryState, type DiscoveryState } from './discovery/state'
-import { createTemplateMallState, type TemplateMallState } from './routes/templateMall/support/mallState'
+import type { AccountsState } from './routes/accounts/support/accountsState'
+import type { DiscoveryState } from './discovery/state'
+import type { TemplateMallState } from './routes/templateMall/support/mallState'
 import type { SampleGroup, UnregisteredEntry } from './data/contacts/relations'
-import { createMessagesState, type MessagesState } from './routes/messages/messagesState'
-import { createMallState, type MallState } from './mall/state'
-import { createMarketsState, type MarketsState } from './routes/markets/state'
-import { createOpportunityState, type OpportunityState } from './opportunities/state'
+import type { MessagesState } from './routes/messages/messagesState'
+import type { MallState } from './mall/state'
+import type { MarketsState } from './routes/markets/state'
+import type { OpportunityState } from './opportunities/state'
 
 export interface StandInUser {
   /** Null for accounts made by SMS sign-in, which have no password yet. */
@@ -48,25 +46,3 @@ interface ContactsState {
 
 /** What each routes module exports: it adds its handlers to the app. */
 export type RegisterRoutes = (app: Hono, state: StandInState) => void
-
-export function createState(log: (line: string) => void): StandInState {
-  const users = new Map<string, StandInUser>(
-    seedUsers.map(({ password, info }) => [info.id, { password, info: memberRecord(info) }]),
-  )
-  return {
-    users,
-    tokens: new Map(),
-    smsCodes: new Map(),
-    appInfo: { appVersion: '1.0.21', appUrl: 'https://download.example.com/kelvara/app.apk' },
-    nextUserId: Math.max(...[...users.keys()].map(Number)) + 1,
-    log,
-    accounts: createAccountsState(),
-    discovery: createDiscoveryState(),
-    templateMall: createTemplateMallState(),
-    contacts: { unregistered: new Map(), groups: new Map(), nextGroupId: 6001 },
-    messages: createMessagesState(),
-    mall: createMallState(),
-    markets: createMarketsState(),
-    opportunities: createOpportunityState(),
-  }
-}

@@ -1,6 +1,6 @@
 import { textOf } from '../routes/accounts/support/jsonBody'
 import type { StandInState } from '../state'
-import type { MallOrder, OrderFamily } from './state'
+import type { MallOrder, OrderFamily } from './orderRecords'
 
 /** A paid order waits for shipment; false for an unknown order. */
 export function markMallOrderPaid(state: StandInState, orderId: string): boolean {

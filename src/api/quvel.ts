@@ -5,7 +5,7 @@ import type { ClientProfile } from './requestCore'
 import { bindOperations, type Operation, type OperationRow } from './operationTable'
 import { uploadFirstPicture, uploadPictures } from './pictureUpload'
 import type { PictureUploadReply } from './http'
-import type { publishBody } from '../domains/opportunities/publishing/types'
+import type { publishBody } from './records/publishBody'
 
 export { apiBaseUrl }
 

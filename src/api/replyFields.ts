@@ -1,4 +1,4 @@
-import { isRecord } from '../shared/isRecord'
+import { isRecord } from '../runtime/isRecord'
 
 // Reading replies that may lack a field, carry the wrong type or be no JSON at all.
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../shared/isRecord'
+import { isRecord } from '../runtime/isRecord'
 
 /** Shown when a refusal carries no text of its own, or the reply is not the server's JSON. */
 export const NO_REPLY_TEXT = '服务器繁忙，请稍后再试'

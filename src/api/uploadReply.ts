@@ -1,4 +1,4 @@
-import { isRecord } from '../shared/isRecord'
+import { isRecord } from '../runtime/isRecord'
 import { textOf } from './replyFields'
 
 // The replies of the upload and recognition addresses, read from their raw text. A recognition reply holds

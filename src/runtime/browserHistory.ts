@@ -1,4 +1,4 @@
-import { isRecord } from '../shared/isRecord'
+import { isRecord } from './isRecord'
 import { findRoute, isTabRoute } from './routeTable'
 import { navigateTo, pressBack, switchTab, topPage } from './pageStack'
 import { resolveUrl } from './url'

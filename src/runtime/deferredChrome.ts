@@ -1,4 +1,5 @@
 import { defineComponent, h, shallowRef, type Component } from 'vue'
+import { loadFeedbackStyles } from './feedbackStylesLoader'
 
 // The title bar, tab bar, action sheet and feedback styles pull in the widget library's icon font,
 // which the welcome page does not need: they load after the first render.
@@ -27,20 +28,10 @@ function deferred<C extends Component>(
 const titleBar = deferred(() => import('./components/TitleBar.vue'))
 const tabBar = deferred(() => import('./components/TabBar.vue'))
 const actionSheetHost = deferred(() => import('./components/ActionSheetHost.vue'))
-const loadFeedbackStyles = () => import('./feedbackStyles')
 
 export const TitleBar = titleBar.component
 export const TabBar = tabBar.component
 export const ActionSheetHost = actionSheetHost.component
-
-let feedbackStylesAsked = false
-
-/** Makes sure toasts and dialogs are styled; asks for their styles once, and again after a failed load. */
-export function ensureFeedbackStyles(): void {
-  if (feedbackStylesAsked) return
-  feedbackStylesAsked = true
-  loadFeedbackStyles().catch(() => (feedbackStylesAsked = false))
-}
 
 /** Loads all of the deferred chrome, e.g. when the app is idle after its first screen. */
 export async function prefetchChrome(): Promise<void> {

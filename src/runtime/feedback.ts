@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { allowMultipleToast, closeDialog, closeToast, showConfirmDialog, showDialog, showToast } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
-import { ensureFeedbackStyles } from './deferredChrome'
+import { ensureFeedbackStyles } from './feedbackStylesLoader'
 
 // Loading and toasts are separate: a toast never ends the loading indicator, nor the other way round.
 allowMultipleToast()

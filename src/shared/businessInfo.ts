@@ -1,6 +1,6 @@
 import { timestamp } from './relativeTime'
 import { rowsOf, textOf } from '../api/replyFields'
-import { isRecord } from './isRecord'
+import { isRecord } from '../runtime/isRecord'
 import { pictureOr } from './pictureOr'
 import type { shareMsg } from './share/shareRecord'
 import { standInPictures } from '../static/stand-ins/standInPictures'

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { platform } from '../platform'
-import type { userInfo } from '../domains/accounts/types'
+import type { userInfo } from '../api/records/userInfo'
 import { SIGNED_IN_KEYS } from './signedInState'
 
 export interface ReturnAddress {

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
-import { createFetchHttp, type FetchFunction } from '../../src/platform/http/browser'
-import type { HttpService } from '../../src/platform/http/types'
+import { createFetchHttp } from '../../src/platform/http/browser'
+import type { FetchFunction, HttpService } from '../../src/platform/http/types'
 import { apiBaseUrl, uploadBaseUrl } from '../../src/api/settings'
 
 export interface RecordedRequest {

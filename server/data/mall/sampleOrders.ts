@@ -1,4 +1,4 @@
-import type { MallOrder, MallOrderLine, MallOrderStatus, Shipment } from '../../mall/state'
+import type { MallOrder, MallOrderLine, MallOrderStatus, Shipment } from '../../mall/orderRecords'
 import { wholesaleCatalog } from './wholesaleGoods'
 
 // The purchasing-centre orders of the sample member 林晓舟: 25 in each state that has a list tab or a

@@ -6,7 +6,7 @@ import { requireSignIn } from '../../session'
 import { namesOtherUser, otherUserRefusal } from './support/ownUser'
 import { keepUpload, readUpload } from './support/multipart'
 import { isIdentityNumber } from './support/patterns'
-import { keptFor } from './support/accountsState'
+import { keptFor } from './support/keptPerUser'
 
 // Identity numbers and names are never written to the log, and the photos are never served.
 export const registerVerificationRoutes: RegisterRoutes = (app, state) => {

@@ -16,7 +16,7 @@ import {
 import { isRelated } from '../../discovery/relations'
 import { done } from '../../discovery/replies'
 import { sampleAddresses } from '../../discovery/samples'
-import { rowsOf } from '../accounts/support/accountsState'
+import { rowsOf } from '../accounts/support/keptPerUser'
 import { namesOtherUser, otherUserRefusal } from '../accounts/support/ownUser'
 
 const RECOMMEND_PAGE_SIZE = 10

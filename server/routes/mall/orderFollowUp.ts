@@ -6,7 +6,7 @@ import { sampleAddresses } from '../../discovery/samples'
 import { findWholesaleGoods } from '../../data/mall/wholesaleGoods'
 import { yuanOf } from '../../mall/fen'
 import { ordersOfUser } from '../../mall/orders'
-import type { MallOrder, MallOrderLine, OrderFamily } from '../../mall/state'
+import type { MallOrder, MallOrderLine, OrderFamily } from '../../mall/orderRecords'
 import { nowText } from '../accounts/support/clock'
 
 type SignedIn = Context<{ Variables: { user: StandInUser } }>

@@ -2,7 +2,7 @@ import { platform } from '../../platform'
 import { reLaunch } from '../../runtime/pageStack'
 import { useAppStore } from '../../store/appStore'
 import { SIGNED_IN_KEYS } from '../../store/signedInState'
-import { tim } from '../messages/signIn/tim'
+import { tim } from '../messages'
 
 /** Where the app starts again once nobody is signed in: the home tab. */
 const SIGNED_OUT_PAGE = '/pages/index/index'

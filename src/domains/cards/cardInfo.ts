@@ -1,4 +1,4 @@
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { shownText } from '../../shared/shownText'
 
 /** Storage key that hands a recognised card from the scan page to the review page. */

@@ -2,8 +2,8 @@ import type { LocalFile } from '../../platform/http/types'
 import { parseBody } from '../../platform/http/parseBody'
 import { apiBaseUrl } from '../../api/settings'
 import { isSuccess } from '../../api/apiReply'
+import { isRecord } from '../../runtime/isRecord'
 import { postFile } from '../../api/upload'
-import { isRecord } from '../../shared/isRecord'
 
 const RECOGNITION_URL = `${apiBaseUrl}/base/businessCard/uploadBusinessCardPost`
 

@@ -1,4 +1,4 @@
-import type { tagItem } from '../accounts/me/profileRecords'
+import type { tagItem } from '../accounts'
 
 // The company records of company entry, as the server sends them; any field may be missing.
 

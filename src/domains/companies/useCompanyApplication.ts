@@ -1,18 +1,15 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { isSuccess } from '../../api/apiReply'
 import { get_companyInfoApi, post_updateCompanyApi, uploadImage } from '../../api/http'
-import { telTest } from '../../shared/mobileNumber'
-import { filePathOf } from '../accounts/settings/uploadedFile'
-import { regionText } from '../accounts/settings/companyForm'
+import { filePathOf, regionText, type tagItem, storedRecordId } from '../accounts'
 import { replyMessage } from '../../api/replyText'
 import type { regionList } from '../../shared/pickRegions/regionList'
 import { navigateBack, navigateTo, toast } from '../../runtime'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { singleFlight } from '../../shared/guards/oneAtATime'
-import type { tagItem } from '../accounts/me/profileRecords'
-import { storedRecordId } from '../accounts/me/storedRecord'
 import { useUserVerified } from './useUserVerified'
 import { attestationItem, ENTERED, type companyInfo, type companyMedia } from './companyRecords'
+import { telTest } from '../../shared/mobileNumber'
 
 export const MAX_OFFICE_PICTURES = 6
 

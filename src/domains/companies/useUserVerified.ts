@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { useAppStore } from '../../store/appStore'
-import { storedRecord } from '../accounts/me/storedRecord'
+import { storedRecord } from '../accounts'
 
 /** Whether the signed-in user passed the real-name verification: the store's record, else the stored one. */
 export function useUserVerified() {

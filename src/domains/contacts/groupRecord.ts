@@ -1,5 +1,5 @@
 import { rowsOf, textOf } from '../../api/replyFields'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import type { contactItem, friendGroup } from './types'
 
 /** The group handed to the group page as JSON text; a missing or malformed one is an empty group. */

@@ -1,5 +1,5 @@
 import { isSuccess } from '../../api/apiReply'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { rowsOf, textOf } from '../../api/replyFields'
 import overBadge from './pictures/badge-over.svg'
 import recruitingBadge from './pictures/badge-recruiting.svg'

@@ -1,4 +1,4 @@
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { isMallSuccess, type MallReply } from '../../api/mallRest'
 
 /** The payload record of a successful reply; undefined for a refusal or a reply without one. */

@@ -1,5 +1,5 @@
 import { platform } from '../../platform'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { textOf } from '../../api/replyFields'
 
 // The market order just made, or just paid from its order page, kept under `orderInfo` for the pay

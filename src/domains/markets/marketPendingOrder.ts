@@ -1,9 +1,9 @@
 import { platform } from '../../platform'
 import type { marketCartItem } from './types'
 import { fenOfAmount, sumFen, timesFen, yuanAmount, yuanText, type Fen } from '../../shared/money'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { rowsOf, textOf } from '../../api/replyFields'
-import { GOOD_INFO_KEY } from '../purchasing/purchasingPendingOrder'
+import { GOOD_INFO_KEY } from '../purchasing'
 
 // The market pending order `goodInfo`: one SKU bought at once (`type` 0) or the rows chosen in the market
 // cart (`type` 1), written just before the market checkout opens and read there.

@@ -1,5 +1,5 @@
 import { fenOfAmount, yuanText } from '../../shared/money'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { ApiRequest } from '../../api/apiRequest'
 import { isSuccess } from '../../api/apiReply'
 import { paysByWechat, type MarketOrderInfo } from './marketOrderInfo'

@@ -5,7 +5,7 @@ import { LOGIN_PAGE } from '../../api/requestCore'
 import { replyMessage } from '../../api/replyText'
 import { hideLoading, showLoading, toast } from '../../runtime/feedback'
 import { useAppStore } from '../../store/appStore'
-import type { userInfo } from '../accounts/types'
+import type { userInfo } from '../../api/records/userInfo'
 
 /** True when someone is signed in; otherwise the SMS sign-in page opens. */
 export function signedInOrToLogin(): boolean {

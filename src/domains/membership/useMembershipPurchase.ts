@@ -1,14 +1,14 @@
 import { nextTick, ref, type Ref } from 'vue'
 import { get_vipPriceApi } from '../../api/http'
 import { reloadPaidMember } from './member'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { isMember } from './userLevels'
 import { hideTabBar, onUnload, showTabBar, toast } from '../../runtime'
-import type { userVipPrice } from '../accounts/types'
-import type { vipPlan } from './vipPlan'
+import type { userVipPrice } from '../../api/records/userInfo'
+import type { vipPlan } from '../../api/records/vipPlan'
 import type { MeTabPopUp } from './meTabPopUp'
 import { rowsOf } from '../../api/replyFields'
-import type { ShownRecord } from '../accounts/me/storedRecord'
+import type { ShownRecord } from '../accounts'
 
 /** The VIP card the swiper moves a free member to, before any higher level. */
 const VIP_CARD = 1

@@ -7,7 +7,7 @@ import {
   ownLevelOf,
   userLevelOf,
 } from './userLevels'
-import type { userInfo } from '../accounts/types'
+import type { userInfo } from '../../api/records/userInfo'
 
 const record = (fields: Partial<userInfo>) => ({ id: '10001', ...fields }) as userInfo
 

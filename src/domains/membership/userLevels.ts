@@ -1,4 +1,4 @@
-import type { userInfo, userLerverItem } from '../accounts/types'
+import type { userInfo, userLerverItem } from '../../api/records/userInfo'
 
 /**
  * The level names shown when the member record brings none of its own.

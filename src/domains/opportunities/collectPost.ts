@@ -4,7 +4,7 @@ import { post_cateApi } from '../../api/quvel'
 import { useAppStore } from '../../store/appStore'
 import { toast } from '../../runtime/feedback'
 import { replyMessage } from '../../api/replyText'
-import { commitMember, signedInOrToLogin } from '../membership/member'
+import { commitMember, signedInOrToLogin } from '../membership'
 import { singleFlightEach } from '../../shared/guards/oneAtATime'
 
 /** One collect of a post is out at a time, whichever page asked for it. */

@@ -1,7 +1,7 @@
 import { platform } from '../../platform'
 import type { PaymentRequest, PaymentResult } from '../../platform/payment/types'
 import { toast, type ToastIcon } from '../../runtime/feedback'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 
 /** A text told as a toast: no icon and 2000 ms unless it says otherwise. */
 type PaymentNotice = string | { title: string; icon?: ToastIcon; duration?: number }

@@ -9,7 +9,7 @@ import VipPay from '../membership/vipPay/vipPay.vue'
 import VipOpay from '../membership/vipPay/vipOpay.vue'
 import MemberPay from '../membership/memberPay/memberPay.vue'
 import CompanyPay from '../companies/entryPay/companyPay.vue'
-import { popupEvents, popupHarness } from './popupHarness'
+import { popupEvents, popupHarness } from '../../../tests/harness/popupHarness'
 
 // The purchase that all four pay pop-ups share, run against the stand-in unless a reply is scripted.
 

@@ -1,10 +1,10 @@
 import type { apiReply } from '../../api/apiReply'
 import { isSuccess } from '../../api/apiReply'
 import { post_payVipApi } from '../../api/http'
-import { replyOrFailure } from '../../api/replyOf'
 import type { PaymentProvider, PaymentResult } from '../../platform/payment/types'
 import { useAppStore } from '../../store/appStore'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
+import { replyOrFailure } from '../../api/replyOf'
 import { makePayment, type PaymentTexts } from './makePayment'
 
 /** 1 WeChat Pay, 2 Alipay. */

@@ -1,7 +1,7 @@
 import { platform } from '../../platform'
 import type { purchaseGoodInfo, pendingOrderRow } from './types'
 import { fenOfAmount, type Fen } from '../../shared/money'
-import { isRecord } from '../../shared/isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { rowsOf, textOf } from '../../api/replyFields'
 
 // The purchasing pending order `goodInfo`, written by a goods page or the purchase list and read by the order

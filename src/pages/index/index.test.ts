@@ -4,7 +4,7 @@ import { jsonResponse, type Responder, type ScriptedAnswer } from '../../../test
 import { webHost } from '../../api/settings'
 import { switchTab } from '../../runtime/pageStack'
 import { useAppStore } from '../../store/appStore'
-import type { userInfo } from '../../domains/accounts/types'
+import type { userInfo } from '../../api/records/userInfo'
 import memberPicture from '../../domains/discovery/home/pictures/member.svg'
 import openVipPicture from '../../domains/discovery/home/pictures/openvip.svg'
 import { tapQuickly } from '../../../tests/fixtures/searchPages'

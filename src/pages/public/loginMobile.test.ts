@@ -14,7 +14,7 @@ import {
   tickAgreement,
   useAccountPages,
   type PathAnswer,
-} from '../../domains/accounts/signIn/accountTesting'
+} from '../../../tests/harness/accountTesting'
 import { NO_REPLY_TEXT } from '../../api/replyText'
 
 const PAGE = '/pages/public/loginMobile'

@@ -4,7 +4,7 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { seedUsers } from '../../../server/data/users'
 import { memberRecord } from '../../../server/users'
-import type { userInfo } from '../../domains/accounts/types'
+import type { userInfo } from '../../api/records/userInfo'
 import { levelPictureOf } from '../../domains/membership/levelPictures'
 
 const PARTNERS = '/pages/user/userPartner'

@@ -9,7 +9,7 @@ import { showTabBar } from '../../runtime/pageChrome'
 import { toast } from '../../runtime/feedback'
 import { NO_REPLY_TEXT } from '../../api/replyText'
 import { useAppStore } from '../../store/appStore'
-import type { userInfo } from '../../domains/accounts/types'
+import type { userInfo } from '../../api/records/userInfo'
 
 const ME = '/pages/user/user'
 const SMS_LOGIN = '/pages/public/loginMobile'

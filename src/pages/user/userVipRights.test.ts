@@ -8,7 +8,7 @@ import { payStandInOrderInfo } from '../../../server/routes/payments'
 import { showTabBar, tabBarHidden } from '../../runtime/pageChrome'
 import { reLaunch } from '../../runtime/pageStack'
 import { useAppStore } from '../../store/appStore'
-import type { userInfo } from '../../domains/accounts/types'
+import type { userInfo } from '../../api/records/userInfo'
 
 const RIGHTS = '/pages/user/userVipRights'
 const RIGHTS_PATH = '/user/usermember/rightInfo/'

@@ -1,4 +1,11 @@
-import type { DownloadRequest, HttpFailure, HttpRequest, HttpService, UploadRequest } from './types'
+import type {
+  DownloadRequest,
+  FetchFunction,
+  HttpFailure,
+  HttpRequest,
+  HttpService,
+  UploadRequest,
+} from './types'
 import { withQuery } from './queryString'
 import { parseBody } from './parseBody'
 import { localFileBlob } from './localFileBlob'
@@ -9,8 +16,6 @@ function failure(operation: string, error: unknown, timedOut: boolean): HttpFail
   const reason = error instanceof Error ? error.message : String(error)
   return { errMsg: `${operation}:fail ${reason}` }
 }
-
-export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>
 
 /**
  * fetch with a time-out; rejects with an HttpFailure when no reply came, and when a request that carries

@@ -1,5 +1,4 @@
-import type { FetchFunction } from './browser'
-import type { LocalFile } from './types'
+import type { FetchFunction, LocalFile } from './types'
 
 /** The bytes of a picked or written file: its own blob when it carries one, else what its path serves. */
 export async function localFileBlob(fetcher: FetchFunction, file: LocalFile): Promise<Blob> {

@@ -1,5 +1,7 @@
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>
+
 export interface HttpRequest {
   url: string
   method: HttpMethod

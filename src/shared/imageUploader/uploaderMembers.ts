@@ -1,4 +1,4 @@
-import { isRecord } from '../isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { toast } from '../../runtime/feedback'
 import { merchantUploadUrls } from './formPlacement'
 import {

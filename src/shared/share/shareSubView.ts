@@ -1,9 +1,9 @@
 import { emit, off, on } from '../../runtime/eventBus'
 import { hideSubWindow, showSubWindow } from '../../runtime/pageChrome'
 import { onHide, onShow, onUnload } from '../../runtime/pageHooks'
-import { toast } from '../../runtime/feedback'
-import { isRecord } from '../isRecord'
+import { isRecord } from '../../runtime/isRecord'
 import { completeShareData, SHARE_APP_EVENT } from './shareRecord'
+import { toast } from '../../runtime/feedback'
 
 // The page's side of the share sheet. The sheet hears records only through the event bus, so every
 // record carries the id of the sub-window that shows it.

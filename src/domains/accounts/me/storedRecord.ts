@@ -1,7 +1,7 @@
 import { platform } from '../../../platform'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { SIGNED_IN_KEYS } from '../../../store/signedInState'
-import type { userInfo } from '../types'
+import type { userInfo } from '../../../api/records/userInfo'
 
 /** The member record the "me" tab shows: the stored one, or false when none is stored. */
 export type ShownRecord = userInfo | false

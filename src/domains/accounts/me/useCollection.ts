@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
 import { get_collectApi, post_delCollectApi } from '../../../api/http'
-import { commitMemberCount } from '../../membership/member'
+import { commitMemberCount } from '../../membership'
 import { countOf, recordIn } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'

@@ -1,12 +1,12 @@
 import { apiBaseUrl } from '../../../api/settings'
 import { isSuccess } from '../../../api/apiReply'
-import { postedReply } from '../../../api/upload'
 import { platform } from '../../../platform'
 import type { LocalFile } from '../../../platform/http/types'
 import { useAppStore } from '../../../store/appStore'
-import type { userInfo } from '../types'
-import { toast } from '../../../runtime/feedback'
+import type { userInfo } from '../../../api/records/userInfo'
 import { recordIn } from '../../../api/replyFields'
+import { postedReply } from '../../../api/upload'
+import { toast } from '../../../runtime/feedback'
 
 const AVATAR_UPLOAD_URL = `${apiBaseUrl}/user/usermember/uploadImg`
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { popupHarness } from '../../payment/popupHarness'
+import { popupHarness } from '../../../../tests/harness/popupHarness'
 import companyPay from './companyPay.vue'
 
 const { tap, toasts, place, userId, orderBodies, payments } = popupHarness()

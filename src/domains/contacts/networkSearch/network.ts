@@ -1,5 +1,5 @@
 import { rowsOf } from '../../../api/replyFields'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { contactItem, followedCompany } from '../types'
 import type { SearchRule } from './networkMatch'
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { rowsOf, textOf } from '../../../api/replyFields'
 
 /** A company of `/home/company/companyListByType` as its row shows it. */

@@ -1,5 +1,5 @@
 import { isCode } from '../../../api/apiReply'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { rowsOf, textOf } from '../../../api/replyFields'
 
 /** Success code of the goods-category operations. */

@@ -1,6 +1,6 @@
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess, type apiReply } from '../../../api/apiReply'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { onLoad, onReachBottom, toast } from '../../../runtime'
 import { replyMessage } from '../../../api/replyText'
 import { countOf, rowsOf } from '../../../api/replyFields'

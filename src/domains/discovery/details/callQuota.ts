@@ -2,7 +2,7 @@ import { platform } from '../../../platform'
 import { navigateTo } from '../../../runtime/pageStack'
 import { useAppStore } from '../../../store/appStore'
 import { LOGIN_PAGE } from '../../../api/requestCore'
-import { isMember } from '../../membership/userLevels'
+import { isMember } from '../../membership'
 
 /** The record the goods and company detail pages count their free calls on; one record for both. */
 export const DETAIL_CALL_QUOTA_KEY = 'tj_key'

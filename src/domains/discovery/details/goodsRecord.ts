@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { rowsOf, textOf } from '../../../api/replyFields'
 
 /** `product` of `/home/product/info`. */

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../shared/isRecord'
-import { timestamp } from '../../../shared/relativeTime'
+import { isRecord } from '../../../runtime/isRecord'
 import { rowsOf, textOf } from '../../../api/replyFields'
+import { timestamp } from '../../../shared/relativeTime'
 
 /** One of the person's opportunity posts, as the person detail shows it. */
 export interface personPost {

@@ -1,11 +1,11 @@
 import { computed, ref } from 'vue'
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess, type apiReply } from '../../../api/apiReply'
-import { toast } from '../../../runtime/feedback'
-import { signedInOrToLogin } from '../../membership/member'
+import { signedInOrToLogin } from '../../membership'
 import { replyMessage } from '../../../api/replyText'
 import { textOf } from '../../../api/replyFields'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
+import { toast } from '../../../runtime/feedback'
 
 const FOLLOW_FAILED = '关注失败，请稍后重试'
 const recordLabels: Record<string, string> = { 0: '关注', 1: '已关注' }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 
 /** A SKU tile of a feed post. */
 export interface productSku {

@@ -1,7 +1,7 @@
 import { isSuccess } from '../../../api/apiReply'
 import { follow, indexshare } from '../../../api/quvel'
 import { webHost } from '../../../api/settings'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { platform } from '../../../platform'
 import { toast } from '../../../runtime/feedback'
 import { replyMessage } from '../../../api/replyText'

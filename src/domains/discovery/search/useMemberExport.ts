@@ -1,13 +1,12 @@
 import { ref, shallowRef } from 'vue'
-import type { vipPlan } from '../../membership/vipPlan'
+import type { vipPlan } from '../../../api/records/vipPlan'
 import { get_userApi, get_vipPriceApi } from '../../../api/http'
-import { isMember } from '../../membership/userLevels'
+import { isMember, commitMember, signedInOrToLogin } from '../../membership'
 import { hideLoading, showLoading, toast } from '../../../runtime/feedback'
 import { useAppStore } from '../../../store/appStore'
 import { replyMessage } from '../../../api/replyText'
 import { rowsOf } from '../../../api/replyFields'
 import { exportToFile } from './exportFile'
-import { commitMember, signedInOrToLogin } from '../../membership/member'
 
 /**
  * The members-only actions of a result list, the export and the VIP pop-up: a signed-out user goes to the

@@ -1,6 +1,6 @@
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess, type apiReply } from '../../../api/apiReply'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { shareDataFromMsg, type shareMsg } from '../../../shared/share/shareRecord'
 import { shareShowSubView, useShareSuccess } from '../../../shared/share/shareSubView'
 import { useAppStore } from '../../../store/appStore'

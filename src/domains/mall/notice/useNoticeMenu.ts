@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { inquiryArticle, inquiryNotes, isMallSuccess } from '../../../api/mallRest'
 import { useAppStore } from '../../../store/appStore'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { shownText } from '../../../shared/shownText'
 import { articleOf, type articleItem } from './articleItem'
 

@@ -1,6 +1,5 @@
-import { storedAddress } from '../../orders/address/addressBook'
+import { storedAddress, type addressRow } from '../../orders'
 import { shownText } from '../../../shared/shownText'
-import type { addressRow } from '../../orders/address/types'
 
 /** The delivery address of an order being created. */
 export interface addressData {

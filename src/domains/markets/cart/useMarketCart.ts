@@ -11,7 +11,7 @@ import { navigateTo, showModal, toast } from '../../../runtime'
 import { platform } from '../../../platform'
 import { storedToken } from '../../../store/signedInState'
 import { fenOfAmount, sumFen, timesFen, yuanText } from '../../../shared/money'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { marketCartItem } from '../types'
 
 export type CartMode = 'pay' | 'edit'

@@ -4,13 +4,15 @@ import {
   addressIdOf,
   isDefaultAddress,
   storedAddress,
-} from '../../orders/address/addressBook'
+  type addressInfo,
+  type addressRow,
+} from '../../orders'
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess } from '../../../api/apiReply'
 import { get_addressApi } from '../../../api/http'
 import { storedMarketPendingOrder, type MarketPendingOrder } from '../marketPendingOrder'
 import { storeOrderInfo, storedOrderInfo, type MarketOrderInfo } from '../marketOrderInfo'
-import { GOOD_INFO_KEY } from '../../purchasing/purchasingPendingOrder'
+import { GOOD_INFO_KEY } from '../../purchasing'
 import { recordIn, rowsOf } from '../../../api/replyFields'
 import { showRequestError } from '../../../api/requestCore'
 import { replyMessage } from '../../../api/replyText'
@@ -18,9 +20,8 @@ import { useMarketPayment } from './useMarketPayment'
 import { platform } from '../../../platform'
 import { navigateTo, onShow, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
-import type { addressInfo, addressRow } from '../../orders/address/types'
 import { yuanText } from '../../../shared/money'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 
 export const PAY_RESULT_PAGE = '/pages/orderSettlement/successPay'
 const PAY_RESULT_DELAY = 1000

@@ -3,7 +3,7 @@ import type { Location } from '../../../platform/location/types'
 import { getlatitude } from '../../../api/http'
 import { isCode } from '../../../api/apiReply'
 import { replyOf } from '../../../api/replyOf'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 
 /** A point in the gcj02 datum, in degrees. */
 export interface MarketPoint {

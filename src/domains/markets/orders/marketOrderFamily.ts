@@ -1,11 +1,11 @@
-import type { OrderDetailFamily } from '../../orders/detail/useFamilyOrderDetail'
+import type { OrderDetailFamily } from '../../orders'
 import { ApiRequest } from '../../../api/apiRequest'
 import { marketOrderInfoOf, storeOrderInfo } from '../marketOrderInfo'
 import { payMarketOrder } from '../payMarketOrder'
 import { textOf } from '../../../api/replyFields'
 import { navigateTo } from '../../../runtime'
 import { fenOfAmount, yuanText } from '../../../shared/money'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { PAY_RESULT_PAGE } from '../checkout/useMarketCheckout'
 
 const MARKET_GOODS_PAGE = '/pages/dp/shopGoodDetail/shopGoodDetail'

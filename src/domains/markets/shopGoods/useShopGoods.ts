@@ -10,11 +10,11 @@ import { replyOf } from '../../../api/replyOf'
 import { webHost } from '../../../api/settings'
 import { storedUserId } from '../../../store/signedInState'
 import { fenOfAmount, yuanText } from '../../../shared/money'
-import { isRecord } from '../../../shared/isRecord'
-import { toast } from '../../../runtime/feedback'
+import { isRecord } from '../../../runtime/isRecord'
 import type { WechatScene } from '../../../platform/wechat/types'
 import { useSkuPicker } from '../skuPicker/useSkuPicker'
 import type { pictureItem, spuDetailDto } from '../types'
+import { toast } from '../../../runtime/feedback'
 
 const STARS = 5
 

@@ -1,7 +1,7 @@
 import { getSkusBySpec } from '../../../api/httpDp'
 import { rowsOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import type { skuRecord } from '../types'
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { popupHarness } from '../../payment/popupHarness'
+import { popupHarness } from '../../../../tests/harness/popupHarness'
 import memberPay from './memberPay.vue'
 import silverPicture from './member_pay_baiyin.svg'
 import goldPicture from './member_pay_huangjin.svg'

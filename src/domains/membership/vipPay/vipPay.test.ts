@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref, vShow, withDirectives } from 'vue'
 import VipOpay from './vipOpay.vue'
-import { popupHarness } from '../../payment/popupHarness'
+import { popupHarness } from '../../../../tests/harness/popupHarness'
 import VipPay from './vipPay.vue'
-import type { vipPlan } from '../vipPlan'
+import type { vipPlan } from '../../../api/records/vipPlan'
 
 const fourPlans: vipPlan[] = [
   { priceName: '月卡', content: '30天', price: 98 },

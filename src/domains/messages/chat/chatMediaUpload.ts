@@ -1,7 +1,7 @@
 import type { LocalFile } from '../../../platform/http/types'
-import { isRecord } from '../../../shared/isRecord'
-import { postedReply } from '../../../api/upload'
+import { isRecord } from '../../../runtime/isRecord'
 import { uploadBaseUrl } from '../../../api/settings'
+import { postedReply } from '../../../api/upload'
 
 const CHAT_UPLOAD_URL = `${uploadBaseUrl}/message/im/uploadFile`
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { shownText } from '../../../shared/shownText'
 
 /** 1 text, 2 picture, 3 voice; 0 a kind the page cannot show, drawn as an empty row of the peer. */

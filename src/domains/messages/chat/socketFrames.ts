@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { HEARTBEAT } from './useChatSocket'
 
 /** A received chat frame, or a record of the socket chat's history. */

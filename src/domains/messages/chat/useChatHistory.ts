@@ -1,7 +1,7 @@
 import { usePagedList } from '../../../shared/pagedList/usePagedList'
 import { tim } from '../signIn/tim'
 import { toast } from '../../../runtime'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { historyEntry, type chatMessage } from './chatMessage'
 
 const PAGE_COUNT = 15

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { shownText } from '../../../shared/shownText'
 
 /** One conversation of the list as its row shows it. */

@@ -1,7 +1,7 @@
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess } from '../../../api/apiReply'
 import { rowsOf, textOf } from '../../../api/replyFields'
-import type { marketCategory } from '../../markets/types'
+import type { marketCategory } from '../../markets'
 
 /** The market types; undefined when the server sent none (a refusal or no reply). */
 export function loadMarketCategories(): Promise<marketCategory[] | undefined> {

@@ -1,4 +1,4 @@
-import type { marketImage } from '../../markets/types'
+import type { marketImage } from '../../markets'
 
 /** The area as sent: the typed text, with ".0" after a whole number. */
 export function areaText(typed: string): string {

@@ -2,8 +2,8 @@ import { getmarkettype } from '../../../api/http'
 import { isSuccess } from '../../../api/apiReply'
 import { replyOf } from '../../../api/replyOf'
 import { storedUserId } from '../../../store/signedInState'
-import { isRecord } from '../../../shared/isRecord'
-import type { marketInfo } from '../../markets/types'
+import { isRecord } from '../../../runtime/isRecord'
+import type { marketInfo } from '../../markets'
 
 /** The signed-in user's market record; undefined when the server has none for them or no reply came. */
 export async function loadOwnMarket(): Promise<marketInfo | undefined> {

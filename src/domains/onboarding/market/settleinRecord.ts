@@ -1,6 +1,6 @@
 import { platform } from '../../../platform'
-import { isRecord } from '../../../shared/isRecord'
-import type { marketMember, settleinmsg } from '../../markets/types'
+import { isRecord } from '../../../runtime/isRecord'
+import type { marketMember, settleinmsg } from '../../markets'
 
 /** Storage key of the market entry record the form leaves for the operator page. */
 export const SETTLEIN_KEY = 'settleinmsg'

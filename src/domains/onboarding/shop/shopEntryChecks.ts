@@ -1,4 +1,4 @@
-import type { shopInfo } from '../../shop/types'
+import type { shopInfo } from '../../shop'
 import { isEmpty } from './shopEntryRecord'
 
 /** A mainland mobile number: 1, then 3 to 9, then nine digits. */

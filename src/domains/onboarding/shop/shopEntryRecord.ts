@@ -1,5 +1,5 @@
-import { isRecord } from '../../../shared/isRecord'
-import type { shopInfo, shopPicImage, shopPictureList } from '../../shop/types'
+import { isRecord } from '../../../runtime/isRecord'
+import type { shopInfo, shopPicImage, shopPictureList } from '../../shop'
 
 /** An unlimited licence term as shown, and as stored. */
 export const LONG_TERM = '长期'

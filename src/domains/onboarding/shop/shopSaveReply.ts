@@ -1,7 +1,7 @@
 import { isSuccess } from '../../../api/apiReply'
 import { replyMessage } from '../../../api/replyText'
 import { toast } from '../../../runtime'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 
 /** A 3000 ms toast without icon, as the shop record saves give them. */
 export const longToast = (title: string) => toast({ title, icon: 'none', duration: 3000 })

@@ -1,6 +1,6 @@
 import { isCode } from '../../../api/apiReply'
-import { isRecord } from '../../../shared/isRecord'
-import type { shopStatusRecord } from '../../shop/types'
+import { isRecord } from '../../../runtime/isRecord'
+import type { shopStatusRecord } from '../../shop'
 
 const PROGRESS_PAGE = '/pages/myshop/settledStatus'
 

@@ -4,9 +4,9 @@ import { isSuccess } from '../../../api/apiReply'
 import { rowsOf, textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
 import { toast } from '../../../runtime'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { latestOnly } from '../../../shared/guards/latestRequest'
-import type { shopInfo } from '../../shop/types'
+import type { shopInfo } from '../../shop'
 
 export interface CategoryRow {
   id: string

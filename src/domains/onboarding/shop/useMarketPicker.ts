@@ -2,10 +2,10 @@ import { computed, ref } from 'vue'
 import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess } from '../../../api/apiReply'
 import { countOf, dataList, textOf } from '../../../api/replyFields'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
 import { toast } from '../../../runtime'
-import type { shopInfo } from '../../shop/types'
+import type { shopInfo } from '../../shop'
 
 const PAGE_SIZE = 10
 /** Asked in place of a position the phone has not told yet. */

@@ -7,7 +7,7 @@ import { platform } from '../../../platform'
 import { hideLoading, showLoading, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import type { LocalFile } from '../../../platform/http/types'
-import type { shopInfo } from '../../shop/types'
+import type { shopInfo } from '../../shop'
 import {
   readIdentitySide,
   readLicence,

@@ -4,11 +4,11 @@ import { isSuccess } from '../../../api/apiReply'
 import { platform } from '../../../platform'
 import { navigateBack, redirectTo, showModal, toast } from '../../../runtime'
 import { SIGNED_IN_KEYS, storedUserId } from '../../../store/signedInState'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
 import type { regionList } from '../../../shared/pickRegions/regionList'
 import type { UploaderItem } from '../../../shared/imageUploader/uploaderMembers'
-import type { shopInfo } from '../../shop/types'
+import type { shopInfo } from '../../shop'
 import { operatorProblem, shopTabProblem } from './shopEntryChecks'
 import {
   cardTypeText,

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../shared/isRecord'
-import type { productPost } from '../../discovery/home/productPost'
+import { isRecord } from '../../../runtime/isRecord'
+import type { productPost } from '../../discovery'
 
 /** An answer to a comment. */
 export interface commentReply {

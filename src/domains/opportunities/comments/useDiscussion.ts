@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
 import { delanswer, discussinfo, getcommentPraise, saveanswer } from '../../../api/quvel'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { storedUserId } from '../../../store/signedInState'
 import { toast, type ToastOptions } from '../../../runtime/feedback'
 import { replyMessage } from '../../../api/replyText'

@@ -1,7 +1,7 @@
 import { computed, shallowRef } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
-import { POST_CALL_QUOTA_KEY } from '../../discovery/details/callQuota'
-import { signedInOrToLogin } from '../../membership/member'
+import { POST_CALL_QUOTA_KEY, openChat, useQuotaCall } from '../../discovery'
+import { signedInOrToLogin } from '../../membership'
 import { get_oppdfetailsApi, post_froengApi } from '../../../api/quvel'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
@@ -15,8 +15,6 @@ import {
   type hotRow,
 } from '../../../shared/businessInfo'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
-import { openChat } from '../../discovery/details/chatEntry'
-import { useQuotaCall } from '../../discovery/details/useQuotaCall'
 
 const LOAD_FAILED = '商机加载失败，请稍后重试'
 const FOLLOW_FAILED = '关注失败，请稍后重试'

@@ -4,7 +4,7 @@ import { get_constApi } from '../../../api/quvel'
 import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
 import { pageCountOfFirstPage, usePagedList } from '../../../shared/pagedList/usePagedList'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { cardsOf, feedCard, joinCards, type feedRow } from '../../../shared/businessInfo'
 import { toast } from '../../../runtime/feedback'
 

@@ -1,6 +1,6 @@
 import { isSuccess } from '../../../api/apiReply'
 import { get_publishApi, post_delpublish } from '../../../api/http'
-import { commitMemberCount } from '../../membership/member'
+import { commitMemberCount } from '../../membership'
 import { countOf, recordIn } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'

@@ -5,7 +5,7 @@ import { navigateBack, prePage, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import type { PublishFormTarget, userTagVO } from './types'
 import { shownText } from '../../../shared/shownText'
-import type { TagPickerKind } from '../../accounts/tags/tagPickerKinds'
+import type { TagPickerKind } from '../../accounts'
 
 /**
  * The tags of an opportunity post: the user's supply tags to start from, the platform's tags searched by

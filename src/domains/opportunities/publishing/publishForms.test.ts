@@ -5,7 +5,7 @@ import { answerOn, ME, picture, requestsTo, video } from '../../../../tests/fixt
 import { getCurrentPages, navigateBack } from '../../../runtime/pageStack'
 import { useAppStore } from '../../../store/appStore'
 import type { PublishFormTarget, publishSubject } from './types'
-import type { userInfo } from '../../accounts/types'
+import type { userInfo } from '../../../api/records/userInfo'
 
 const PHOTO = '/pages/content/release'
 const VIDEO = '/pages/content/Publishing'

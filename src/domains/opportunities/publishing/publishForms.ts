@@ -1,4 +1,4 @@
-import type { userInfo } from '../../accounts/types'
+import type { userInfo } from '../../../api/records/userInfo'
 import type { publishSubject } from './types'
 import type { MemberRecord } from '../../../store/appStore'
 

@@ -44,18 +44,6 @@ export interface userTagVO {
   [field: string]: unknown
 }
 
-/** The body of POST /business/publish_business. */
-export interface publishBody {
-  userId: string
-  userName: string
-  content: string
-  mediaUrl: string[]
-  mediaType: 1 | '2'
-  businessType: Id
-  tagId: Id[]
-  companyId: Id
-}
-
 /** What a publishing form offers the subject page and the tag picker above it. */
 export interface PublishFormTarget {
   chonList(record: { showCompany: publishSubject[] }): void

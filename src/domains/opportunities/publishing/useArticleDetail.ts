@@ -3,9 +3,9 @@ import { articleInfo, articleList, isMallSuccess } from '../../../api/mallRest'
 import { onLoad } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import { createLatestRequest } from '../../../shared/guards/latestRequest'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { shownText } from '../../../shared/shownText'
-import { articleOf, type articleItem } from '../../mall/notice/articleItem'
+import { articleOf, type articleItem } from '../../mall'
 
 const RELATED_PAGE_SIZE = 5
 

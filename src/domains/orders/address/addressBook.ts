@@ -1,7 +1,7 @@
 import { platform } from '../../../platform'
 import type { addressInfo, addressRow } from './types'
 import { textOf } from '../../../api/replyFields'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 
 // The delivery address handed from the address book to the checkouts, kept in local storage.
 

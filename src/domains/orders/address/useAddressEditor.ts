@@ -11,7 +11,7 @@ import type { PageQuery } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import { storedUserId } from '../../../store/signedInState'
 import type { addressRow, addressSaveBody } from './types'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
 
 export const tags = ['家', '公司', '学校', '朋友'] as const

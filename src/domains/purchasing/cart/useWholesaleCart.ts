@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
 import { isCode } from '../../../api/apiReply'
-import { isDefaultAddress } from '../../orders/address/addressBook'
+import { isDefaultAddress, type addressRow } from '../../orders'
 import {
   get_addressApi,
   get_skuCartApi,
@@ -13,7 +13,6 @@ import { replyOrFailure } from '../../../api/replyOf'
 import { goodsReplyText } from '../../../api/replyText'
 import { onLoad, onReachBottom, onShow, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
-import type { addressRow } from '../../orders/address/types'
 import type { cartItem } from '../types'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { fenOfAmount } from '../../../shared/money'

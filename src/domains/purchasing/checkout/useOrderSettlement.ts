@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef } from 'vue'
-import { addressIdOf, storedAddress } from '../../orders/address/addressBook'
+import { addressIdOf, storedAddress, type addressInfo } from '../../orders'
 import { isSuccess } from '../../../api/apiReply'
 import { post_createOrder } from '../../../api/http'
 import { storedPendingOrder, type PendingOrder } from '../purchasingPendingOrder'
@@ -8,7 +8,6 @@ import { recordIn, textOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
 import { onShow, toast } from '../../../runtime'
-import type { addressInfo } from '../../orders/address/types'
 import { fenOfAmount, sumFen, yuanText, type Fen } from '../../../shared/money'
 
 export const REMARK_LENGTH = 30

@@ -1,7 +1,7 @@
 import type { rollImageItem, specDetail, specPrice, specRow, spuDetail } from '../types'
 import { rowsOf, textOf } from '../../../api/replyFields'
 import { fenOfAmount, yuanText, type Fen } from '../../../shared/money'
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 
 /** The goods record as the page shows it. */
 export interface WholesaleGoods {

@@ -1,4 +1,4 @@
-import type { OrderDetailFamily } from '../../orders/detail/useFamilyOrderDetail'
+import type { OrderDetailFamily } from '../../orders'
 import { get_detailOrder } from '../../../api/http'
 import { wholesaleGoodsPath } from '../purchasingPages'
 import { payMallOrder } from '../payPurchaseOrder'

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/isRecord'
+import { isRecord } from '../../../runtime/isRecord'
 import { textOf } from '../../../api/replyFields'
 import type { spuCategory } from './goodsRequests'
 

@@ -3,11 +3,11 @@ import { usePagedList, nextPage } from '../../../shared/pagedList/usePagedList'
 import { isSuccess } from '../../../api/apiReply'
 import { rowsOf, countOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { isRecord } from '../../../shared/isRecord'
-import { toast } from '../../../runtime/feedback'
+import { isRecord } from '../../../runtime/isRecord'
 import { categoriesOf, type checkedCategory } from './classfilyRecord'
 import { goodsRequests, PAGE_SIZE } from './goodsRequests'
 import { goodsRowOf, type GoodsRow, type Listd } from './goodsRow'
+import { toast } from '../../../runtime/feedback'
 
 /** 1 on sale ("出售中"), 0 waiting ("待上架"). */
 export type ShelfStatus = 0 | 1

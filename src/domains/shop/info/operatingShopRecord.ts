@@ -1,5 +1,5 @@
 import type { shopPicImage, shopPictureList } from '../types'
-import { pictureAddresses, picImages } from '../../onboarding/shop/shopEntryRecord'
+import { pictureAddresses, picImages } from '../../onboarding'
 
 /** The operating shop record: every field of the load goes back whole; these are the ones the page edits. */
 export interface operatingShop {

@@ -1,6 +1,6 @@
 import { rowsOf, textOf } from '../../../api/replyFields'
-import type { courierHandOff, sellerOrderLine, sellerOrderRecord } from '../../orders/types'
-import { isRecord } from '../../../shared/isRecord'
+import type { courierHandOff, sellerOrderLine, sellerOrderRecord } from '../../orders'
+import { isRecord } from '../../../runtime/isRecord'
 
 /** The tracking page's address for an order: the hand-off as JSON, percent-encoded in the query `data`. */
 export function courierPath(record: sellerOrderRecord): string {

@@ -1,7 +1,7 @@
 import { getsOnSlot3, getsOnSlot4 } from '../../../api/httpDp'
 import { pathReplyOrFailure } from '../../../api/replyOf'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
-import type { trackingEntry } from '../../orders/types'
+import type { trackingEntry } from '../../orders'
 
 /** The id of the user's shop from the lookup reply's `data.id`; empty when the reply holds none. */
 export async function shopIdOfUser(userId: string): Promise<string> {

@@ -1,6 +1,6 @@
 // The seller order states: texts, the actions offered, the detail's picture and progress text, and the tabs
 // of the two seller order lists. The lists and the detail read this table.
-import { orderStatusCode } from '../../orders/orderStatus'
+import { orderStatusCode } from '../../orders'
 import payIcon from '../../../static/sellerOrder/pay_icon.svg'
 import acceptedIcon from '../../../static/sellerOrder/wancheng_icon.svg'
 import readyIcon from '../../../static/sellerOrder/fahuoicon.svg'

@@ -1,6 +1,5 @@
 import { computed, ref } from 'vue'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
-import { createLatestRequest } from '../../../shared/guards/latestRequest'
 import { isSuccess } from '../../../api/apiReply'
 import { getOrderList } from '../../../api/httpDp'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
@@ -10,8 +9,9 @@ import { shopIdOfUser } from './sellerOrders'
 import type { SellerListKind } from './serviceProgress'
 import { navigateTo, off, on, onLoad, onReachBottom, onShow, onUnload, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
-import type { sellerOrderSummary } from '../../orders/types'
+import type { sellerOrderSummary } from '../../orders'
 import { useSellerOrderActions } from './useSellerOrderActions'
+import { createLatestRequest } from '../../../shared/guards/latestRequest'
 
 const PAGE_SIZE = 10
 /** The market checkout's orders. */

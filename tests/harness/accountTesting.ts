@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, expect, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
-import type { Responder, ScriptedAnswer } from '../../../../tests/harness/standInTransport'
+import { bootApp, type BootedApp } from './bootApp'
+import type { Responder, ScriptedAnswer } from './standInTransport'
 
 /** Timers the sign-in area waits on: the countdown, the delayed restart or return, the request time-out. */
 function fakeTimers(): void {
@@ -37,12 +37,12 @@ export function useAccountPages() {
   let opened: BootedApp | undefined
   beforeAll(() =>
     Promise.all([
-      import('../../../pages/public/loginMobile.vue'),
-      import('../../../pages/public/loginPassword.vue'),
-      import('../../../pages/public/register.vue'),
-      import('../../../pages/public/forgetPassword.vue'),
-      import('../../../pages/public/userServiceAgree.vue'),
-      import('../../../pages/public/userPrivacyAgree.vue'),
+      import('../../src/pages/public/loginMobile.vue'),
+      import('../../src/pages/public/loginPassword.vue'),
+      import('../../src/pages/public/register.vue'),
+      import('../../src/pages/public/forgetPassword.vue'),
+      import('../../src/pages/public/userServiceAgree.vue'),
+      import('../../src/pages/public/userPrivacyAgree.vue'),
     ]),
   )
   afterEach(() => {

@@ -3,8 +3,8 @@ import { mount } from '@vue/test-utils'
 import cartTab from './cartTab.vue'
 
 const navigateTo = vi.hoisted(() => vi.fn())
-vi.mock('../../../runtime', async (original) => ({
-  ...(await original<typeof import('../../../runtime')>()),
+vi.mock('../../runtime', async (original) => ({
+  ...(await original<typeof import('../../runtime')>()),
   navigateTo,
 }))
 

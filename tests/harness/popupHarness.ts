@@ -1,10 +1,10 @@
 import { afterEach, beforeEach } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
-import { findUserByMobile } from '../../../server/users'
-import type { PaymentRequest } from '../../platform/payment/types'
+import { bootApp, type BootedApp } from './bootApp'
+import { jsonResponse, type ScriptedAnswer } from './standInTransport'
+import { findUserByMobile } from '../../server/users'
+import type { PaymentRequest } from '../../src/platform/payment/types'
 
 // For the pay pop-ups' tests: the app booted on the fake phone and the stand-in, a signed-in user, and
 // one pop-up placed on the page as a host places it.

@@ -1,0 +1,2 @@
+// What other domains use of the template mall.
+export { articleOf, openRelatedArticle, type articleItem } from './notice/articleItem'

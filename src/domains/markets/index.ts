@@ -1,0 +1,2 @@
+// What other domains use of the markets.
+export type { marketCategory, marketImage, marketInfo, marketMember, settleinmsg } from './types'

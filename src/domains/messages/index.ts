@@ -1,0 +1,2 @@
+// What other domains use of messages.
+export { tim } from './signIn/tim'

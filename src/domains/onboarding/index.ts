@@ -1,0 +1,2 @@
+// What other domains use of merchant onboarding.
+export { picImages, pictureAddresses } from './shop/shopEntryRecord'

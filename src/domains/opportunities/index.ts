@@ -1,0 +1,2 @@
+// What other domains use of opportunities.
+export { collectPost } from './collectPost'
