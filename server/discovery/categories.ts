@@ -1,17 +1,17 @@
 import type { RegisterRoutes } from '../shared/state'
-import { mallCategories, mallGoods, type MallCategory } from './data/goodsCategories'
+import { goodsCategories, categoryGoods, type GoodsCategory } from './data/goodsCategories'
 import { pageOf, readPaging } from '../http/checkedPaging'
 import { sampleAddresses, type SampleAddresses } from '../sampleMedia/sampleAddresses'
 import { goodsFailure, goodsReply } from '../http/goodsReply'
 
 const UNKNOWN_CATEGORY = goodsFailure(404, '分类不存在')
 
-function categoryRecord(category: MallCategory, media: SampleAddresses) {
+function categoryRecord(category: GoodsCategory, media: SampleAddresses) {
   return { categoryId: category.categoryId, name: category.name, picUrl: media.picture(category.picture) }
 }
 
-function childrenOf(parentId: string | null): MallCategory[] {
-  return mallCategories.filter((category) => category.parentId === parentId)
+function childrenOf(parentId: string | null): GoodsCategory[] {
+  return goodsCategories.filter((category) => category.parentId === parentId)
 }
 
 /** The purchasing centre's goods categories and their goods. */
@@ -25,7 +25,7 @@ export const registerCategoryRoutes: RegisterRoutes = (app) => {
 
   app.get('/goods/category/selCategoryListByPId/:id', (c) => {
     const id = c.req.param('id')
-    if (!mallCategories.some((category) => category.categoryId === id)) return c.json(UNKNOWN_CATEGORY)
+    if (!goodsCategories.some((category) => category.categoryId === id)) return c.json(UNKNOWN_CATEGORY)
     const media = sampleAddresses(c)
     return c.json(goodsReply(childrenOf(id).map((category) => categoryRecord(category, media))))
   })
@@ -34,12 +34,12 @@ export const registerCategoryRoutes: RegisterRoutes = (app) => {
   app.get('/goods/category/selGoodsByCGPid/', (c) => {
     const categoryId = c.req.query('categoryId')
     if (!categoryId) return c.json(goodsFailure(400, '缺少参数 categoryId'))
-    const category = mallCategories.find((candidate) => candidate.categoryId === categoryId)
+    const category = goodsCategories.find((candidate) => candidate.categoryId === categoryId)
     if (!category) return c.json(UNKNOWN_CATEGORY)
     const paging = readPaging(c.req.query('pageNum'), c.req.query('pageSize'))
     if (!paging) return c.json(goodsFailure(400, '分页参数错误'))
     const inCategory = new Set([categoryId, ...childrenOf(categoryId).map((child) => child.categoryId)])
-    const goods = mallGoods.filter((row) => inCategory.has(row.categoryId))
+    const goods = categoryGoods.filter((row) => inCategory.has(row.categoryId))
     const media = sampleAddresses(c)
     return c.json(
       goodsReply(

@@ -7,7 +7,7 @@ import { sampleAddresses } from '../sampleMedia/sampleAddresses'
 import { findGoodsSku, findShopGoods, goodsPictureUrls, type ShopGoods } from './data/shopGoods'
 import { fenOf, yuanOf } from '../shared/fen'
 import { orderTerms, ordersOfUser } from '../purchasing/buyerOrders'
-import type { MallOrder, MallOrderLine } from '../purchasing/purchasingState'
+import type { BuyerOrder, BuyerOrderLine } from '../purchasing/orderRecords'
 import { nowText } from '../shared/clock'
 import { readJsonRecord, textOf } from '../http/jsonBody'
 import { openPayment } from '../payments/payments'
@@ -70,7 +70,7 @@ function askedLines(state: StandInState, userId: string, body: Record<string, un
   return asked
 }
 
-function pricedLine(goodsList: readonly ShopGoods[], asked: Asked): MallOrderLine | string {
+function pricedLine(goodsList: readonly ShopGoods[], asked: Asked): BuyerOrderLine | string {
   const found = findGoodsSku(goodsList, asked.skuId)
   if (!found) return '该规格商品不存在'
   const { goods, sku } = found
@@ -88,12 +88,12 @@ function pricedLine(goodsList: readonly ShopGoods[], asked: Asked): MallOrderLin
   }
 }
 
-function goodsTotal(order: MallOrder): number {
+function goodsTotal(order: BuyerOrder): number {
   return order.lines.reduce((sum, line) => sum + line.price * line.count, 0)
 }
 
 /** What a create reply and the pay pop-up read of the order. */
-function createdRecord(order: MallOrder) {
+function createdRecord(order: BuyerOrder) {
   return {
     id: order.id,
     orderSn: order.orderSn,
@@ -115,7 +115,7 @@ async function createOrder(c: SignedIn, state: StandInState, fromCart: boolean) 
   const priced = asked.map((line) => pricedLine(state.markets.goods, line))
   const refused = priced.find((line) => typeof line === 'string')
   if (refused !== undefined) return c.json(failure(400, refused))
-  const lines = priced as MallOrderLine[]
+  const lines = priced as BuyerOrderLine[]
   const shop = findShopGoods(state.markets.goods, lines[0].spuId)?.shop.shop
   if (!shop || shop.id !== textOf(body.shopId)) return c.json(failure(400, '店铺有误'))
   const freight = asked.reduce((sum, line) => sum + line.freight, 0)
@@ -124,7 +124,7 @@ async function createOrder(c: SignedIn, state: StandInState, fromCart: boolean) 
   if (fenOf(body.totalAmount) !== total) return c.json(failure(400, '订单金额有误'))
 
   const stamp = `${Date.now()}${randomToken().slice(0, 6)}`
-  const order: MallOrder = {
+  const order: BuyerOrder = {
     id: String(state.mall.nextId++),
     orderSn: `SC${stamp}`,
     userId: user.info.id,
@@ -166,7 +166,7 @@ async function payOrder(c: SignedIn, state: StandInState) {
   const payType = textOf(body.pay_type)
   if (payType !== 'wx' && payType !== 'ali') return c.json(failure(400, '不支持的支付方式'))
   if (fenOf(body.totalFee) !== goodsTotal(order)) return c.json(failure(400, '支付金额有误'))
-  const product = { kind: 'mallOrder' as const, orderId: order.id }
+  const product = { kind: 'buyerOrder' as const, orderId: order.id }
   const through = payType === 'wx' ? 'wechatPackageValue' : 'alipayBody'
   return c.json(ok(openPayment(c, state, user, { product, price: yuanOf(goodsTotal(order)), through })))
 }
@@ -176,7 +176,7 @@ function pageNumber(text: string | undefined, fallback: number): number {
   return Number.isSafeInteger(number) && number > 0 ? number : fallback
 }
 
-function pictureOf(c: Context, state: StandInState, line: MallOrderLine): string {
+function pictureOf(c: Context, state: StandInState, line: BuyerOrderLine): string {
   const goods = findShopGoods(state.markets.goods, line.spuId)
   return goods ? (goodsPictureUrls(goods, sampleAddresses(c).picture)[0] ?? '') : ''
 }

@@ -11,17 +11,17 @@ import { FIRST_OFFER_LEVEL } from '../membership/data/membership'
 import { readJsonRecord, textOf } from '../http/jsonBody'
 import { namesOtherUser, otherUserRefusal } from '../http/ownUser'
 import { okWith } from '../http/namedReply'
-import { markMallOrderPaid } from '../purchasing/buyerOrders'
+import { markBuyerOrderPaid } from '../purchasing/buyerOrders'
 
 // The unified payment order. Payment happens on the phone; the development cashier tells the stand-in
 // that an order was paid through the order's `standInPaidUrl`, as a provider would notify the real server.
 
-/** What an order buys: a VIP plan, a paid level 2 to 5, a company entry fee, or a purchasing-centre order. */
+/** What an order buys: a VIP plan, a paid level 2 to 5, a company entry fee, or a buyer order of either family. */
 export type Product =
   | { kind: 'vip' }
   | { kind: 'level'; level: number }
   | { kind: 'entryFee'; company: CompanyRecord }
-  | { kind: 'mallOrder'; orderId: string }
+  | { kind: 'buyerOrder'; orderId: string }
 
 interface PaymentOrder {
   orderNo: string
@@ -107,13 +107,13 @@ function orderInfo(order: PaymentOrder, through: PaidThrough, paidUrl: string) {
   return { body: parameters.toString() }
 }
 
-/** The level, which a payment only ever raises; an entry fee marks its application paid; a mall order then
+/** The level, which a payment only ever raises; an entry fee marks its application paid; a buyer order then
  * waits for shipment. */
 function applyPayment(state: StandInState, user: StandInUser, product: Product): void {
   if (product.kind === 'entryFee') product.company.entryFeePaid = true
   if (product.kind === 'vip') user.info.userLerver = Math.max(user.info.userLerver, 1)
   if (product.kind === 'level') user.info.userLerver = Math.max(user.info.userLerver, product.level)
-  if (product.kind === 'mallOrder') markMallOrderPaid(state, product.orderId)
+  if (product.kind === 'buyerOrder') markBuyerOrderPaid(state, product.orderId)
 }
 
 /** Marks the order paid once and applies it; false for an unknown order number. */

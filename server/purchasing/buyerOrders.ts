@@ -1,22 +1,22 @@
 import { textOf } from '../http/jsonBody'
 import type { StandInState } from '../shared/state'
-import type { MallOrder, OrderFamily } from './purchasingState'
+import type { BuyerOrder, OrderFamily } from './orderRecords'
 
 /** A paid order waits for shipment; false for an unknown order. */
-export function markMallOrderPaid(state: StandInState, orderId: string): boolean {
+export function markBuyerOrderPaid(state: StandInState, orderId: string): boolean {
   const order = state.mall.orders.find((candidate) => candidate.id === orderId)
   if (!order) return false
   if (order.orderStatus === 0) {
     order.orderStatus = 4
-    state.log(`mall: order ${order.orderSn} paid`)
+    state.log(`purchasing: order ${order.orderSn} paid`)
   }
   return true
 }
 
 /** The user's orders of one family, or of both when none is named. */
-export function ordersOfUser(state: StandInState, userId: string, family?: OrderFamily): MallOrder[] {
+export function ordersOfUser(state: StandInState, userId: string, family?: OrderFamily): BuyerOrder[] {
   return state.mall.orders.filter(
-    (order) => order.userId === userId && (!family || (order.market ? 'market' : 'mall') === family),
+    (order) => order.userId === userId && (!family || (order.market ? 'market' : 'purchasing') === family),
   )
 }
 

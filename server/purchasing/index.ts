@@ -1,13 +1,13 @@
 import type { RegisterRoutes } from '../shared/state'
 import { registerPurchaseListRoutes } from './cart'
 import { registerWholesaleGoodsRoutes } from './goods'
-import { registerMallOrderFollowUpRoutes } from './orderFollowUp'
-import { registerMallOrderRoutes } from './orders'
+import { registerBuyerOrderFollowUpRoutes } from './orderFollowUp'
+import { registerPurchaseOrderRoutes } from './orders'
 
-/** The purchasing centre: wholesale goods, the purchase list and mall orders. */
+/** The purchasing centre: wholesale goods, the purchase list and buyer orders. */
 export const purchasingCentreRoutes: RegisterRoutes[] = [
   registerWholesaleGoodsRoutes,
   registerPurchaseListRoutes,
-  registerMallOrderRoutes,
-  registerMallOrderFollowUpRoutes,
+  registerPurchaseOrderRoutes,
+  registerBuyerOrderFollowUpRoutes,
 ]

@@ -6,7 +6,7 @@ import { sampleAddresses } from '../sampleMedia/sampleAddresses'
 import { findWholesaleGoods } from './data/wholesaleGoods'
 import { yuanOf } from '../shared/fen'
 import { ordersOfUser } from './buyerOrders'
-import type { MallOrder, MallOrderLine, OrderFamily } from './purchasingState'
+import type { BuyerOrder, BuyerOrderLine, OrderFamily } from './orderRecords'
 import { nowText } from '../shared/clock'
 
 type SignedIn = Context<{ Variables: { user: StandInUser } }>
@@ -14,13 +14,13 @@ type Media = ReturnType<typeof sampleAddresses>
 
 const DEFAULT_PAGE_SIZE = 10
 
-function pictureOf(media: Media, line: MallOrderLine): string {
+function pictureOf(media: Media, line: BuyerOrderLine): string {
   const goods = findWholesaleGoods(line.spuId)
   const key = goods?.pictures[0] ?? goods?.detailPictures[0]
   return key ? media.picture(key) : ''
 }
 
-function pieces(order: MallOrder): number {
+function pieces(order: BuyerOrder): number {
   return order.lines.reduce((sum, line) => sum + line.count, 0)
 }
 
@@ -28,7 +28,7 @@ function pieces(order: MallOrder): number {
  * The signed-in user's order named by the path, of the family or of either; another user's order is as
  * unknown.
  */
-function ownOrder(c: SignedIn, state: StandInState, family?: OrderFamily): MallOrder | undefined {
+function ownOrder(c: SignedIn, state: StandInState, family?: OrderFamily): BuyerOrder | undefined {
   const orderId = c.req.param('orderId') ?? c.req.query('orderId') ?? ''
   return ordersOfUser(state, c.var.user.info.id, family).find((order) => order.id === orderId)
 }
@@ -44,7 +44,7 @@ function orderList(c: SignedIn, state: StandInState) {
   const pageNo = pageNumber(c.req.query('pageNo'), 1)
   const pageSize = pageNumber(c.req.query('pageSize'), DEFAULT_PAGE_SIZE)
   const media = sampleAddresses(c)
-  const orders = ordersOfUser(state, c.var.user.info.id, 'mall')
+  const orders = ordersOfUser(state, c.var.user.info.id, 'purchasing')
     .filter((order) => status === '-1' || String(order.orderStatus) === status)
     .reverse()
     .slice((pageNo - 1) * pageSize, pageNo * pageSize)
@@ -71,7 +71,7 @@ function orderList(c: SignedIn, state: StandInState) {
 }
 
 function orderDetail(c: SignedIn, state: StandInState) {
-  const order = ownOrder(c, state, 'mall')
+  const order = ownOrder(c, state, 'purchasing')
   if (!order) return c.json(failure(404, '订单不存在'))
   const media = sampleAddresses(c)
   return c.json(
@@ -118,7 +118,7 @@ function cancelOrder(c: SignedIn, state: StandInState) {
   } else {
     return c.json(failure(400, '该订单不能取消'))
   }
-  state.log(`mall: order ${order.orderSn} cancelled`)
+  state.log(`purchasing: order ${order.orderSn} cancelled`)
   return c.json(ok(null))
 }
 
@@ -133,7 +133,7 @@ function confirmReceipt(c: SignedIn, state: StandInState) {
 
 /** The shipment of the order; an order not yet shipped has no number, no steps and shows the empty state. */
 function tracking(c: SignedIn, state: StandInState) {
-  const order = ownOrder(c, state, 'mall')
+  const order = ownOrder(c, state, 'purchasing')
   if (!order) return c.json(failure(404, '订单不存在'))
   const media = sampleAddresses(c)
   const { shipment } = order
@@ -154,8 +154,8 @@ function tracking(c: SignedIn, state: StandInState) {
   )
 }
 
-/** A buyer's mall orders after they are made: the list, one order, cancel, receipt and tracking. */
-export const registerMallOrderFollowUpRoutes: RegisterRoutes = (app, state) => {
+/** A buyer's orders after they are made: the list, one order, cancel, receipt and tracking. */
+export const registerBuyerOrderFollowUpRoutes: RegisterRoutes = (app, state) => {
   app.get('/order/getOrderList', requireSignIn(state), (c) => orderList(c, state))
   app.get('/order/getOrderDetail', requireSignIn(state), (c) => orderDetail(c, state))
   app.post('/order/cancel/:orderId', requireSignIn(state), (c) => cancelOrder(c, state))

@@ -6,7 +6,7 @@ import { randomToken } from '../shared/random'
 import { findPriceEntry, type PriceEntry, type WholesaleGoods } from './data/wholesaleGoods'
 import { fenOf, yuanOf } from '../shared/fen'
 import { orderTerms, ordersOfUser } from './buyerOrders'
-import type { MallOrder, MallOrderLine } from './purchasingState'
+import type { BuyerOrder, BuyerOrderLine } from './orderRecords'
 import { nowText } from '../shared/clock'
 import { readJsonRecord, textOf } from '../http/jsonBody'
 import { openPayment } from '../payments/payments'
@@ -56,7 +56,7 @@ function askedLines(state: StandInState, userId: string, body: Record<string, un
 function pricedLine(
   asked: Asked,
   fromCart: boolean,
-): { line: MallOrderLine; goods: WholesaleGoods } | string {
+): { line: BuyerOrderLine; goods: WholesaleGoods } | string {
   const found = findPriceEntry(asked.skupriceId)
   if (!found || (asked.skuId !== undefined && asked.skuId !== found.entry.skuId)) return '商品规格不存在'
   const { goods, entry } = found
@@ -99,7 +99,7 @@ async function createOrder(c: SignedIn, state: StandInState) {
   const priced = asked.map((line) => pricedLine(line, fromCart))
   const refused = priced.find((line) => typeof line === 'string')
   if (refused !== undefined) return c.json(failure(400, refused))
-  const lines = priced as { line: MallOrderLine; goods: WholesaleGoods }[]
+  const lines = priced as { line: BuyerOrderLine; goods: WholesaleGoods }[]
   if (!fromCart && lines.some(({ goods }) => goods.shop.shopId !== textOf(body.shopId))) {
     return c.json(failure(400, '店铺有误'))
   }
@@ -108,7 +108,7 @@ async function createOrder(c: SignedIn, state: StandInState) {
   const total = lines.reduce((sum, { line }) => sum + line.price * line.count, freight)
   if (fenOf(body.totalAmount) !== total) return c.json(failure(400, '订单金额有误'))
 
-  const order: MallOrder = {
+  const order: BuyerOrder = {
     id: String(state.mall.nextId++),
     orderSn: `CG${Date.now()}${randomToken().slice(0, 6)}`,
     userId: user.info.id,
@@ -133,14 +133,14 @@ async function createOrder(c: SignedIn, state: StandInState) {
       cart.filter((line) => !ordered.has(line.skupriceId)),
     )
   }
-  state.log(`mall: order ${order.orderSn} created for ${yuanOf(total)} yuan`)
+  state.log(`purchasing: order ${order.orderSn} created for ${yuanOf(total)} yuan`)
   return c.json(ok({ orderSn: order.orderSn, id: order.id, practicalPay: yuanOf(total) }))
 }
 
 async function payOrder(c: SignedIn, state: StandInState) {
   const user = c.var.user
   const body = (await readJsonRecord(c)) ?? {}
-  const order = ordersOfUser(state, user.info.id, 'mall').find(
+  const order = ordersOfUser(state, user.info.id, 'purchasing').find(
     (candidate) => candidate.id === textOf(body.orderid) && candidate.orderSn === textOf(body.orderSn),
   )
   if (!order) return c.json(failure(404, '订单不存在'))
@@ -148,13 +148,13 @@ async function payOrder(c: SignedIn, state: StandInState) {
   const payType = Number(textOf(body.pay_type))
   if (payType !== 1 && payType !== 2) return c.json(failure(400, '不支持的支付方式'))
   if (fenOf(body.totalFee) !== order.total) return c.json(failure(400, '支付金额有误'))
-  const product = { kind: 'mallOrder' as const, orderId: order.id }
+  const product = { kind: 'buyerOrder' as const, orderId: order.id }
   const through = payType === 1 ? 'alipay' : 'wechat'
   return c.json(ok(openPayment(c, state, user, { product, price: yuanOf(order.total), through })))
 }
 
 /** Purchasing-centre orders: made from a buy-now item or from purchase-list lines, then paid. */
-export const registerMallOrderRoutes: RegisterRoutes = (app, state) => {
+export const registerPurchaseOrderRoutes: RegisterRoutes = (app, state) => {
   app.post('/order/createOrder', requireSignIn(state), (c) => createOrder(c, state))
   app.post('/order/pay_unifiedorder', requireSignIn(state), (c) => payOrder(c, state))
 }

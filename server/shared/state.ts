@@ -7,7 +7,7 @@ import { createDiscoveryState, type DiscoveryState } from '../discovery/discover
 import { createTemplateMallState, type TemplateMallState } from '../templateMall/templateMallState'
 import type { SampleGroup, UnregisteredEntry } from '../contacts/data/relations'
 import { createMessagesState, type MessagesState } from '../messages/messagesState'
-import { createMallState, type MallState } from '../purchasing/purchasingState'
+import { createPurchasingState, type PurchasingState } from '../purchasing/purchasingState'
 import { createMarketsState, type MarketsState } from '../markets/marketsState'
 import { createOpportunityState, type OpportunityState } from '../opportunities/opportunitiesState'
 
@@ -31,7 +31,8 @@ export interface StandInState {
   discovery: DiscoveryState
   messages: MessagesState
   templateMall: TemplateMallState
-  mall: MallState
+  /** The purchasing centre and the buyer orders; the key keeps the name that the stand-in's tests read. */
+  mall: PurchasingState
   markets: MarketsState
   opportunities: OpportunityState
   contacts: ContactsState
@@ -65,7 +66,7 @@ export function createState(log: (line: string) => void): StandInState {
     templateMall: createTemplateMallState(),
     contacts: { unregistered: new Map(), groups: new Map(), nextGroupId: 6001 },
     messages: createMessagesState(),
-    mall: createMallState(),
+    mall: createPurchasingState(),
     markets: createMarketsState(),
     opportunities: createOpportunityState(),
   }

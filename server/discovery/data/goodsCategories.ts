@@ -1,7 +1,7 @@
 import { samplePicture } from '../../sampleMedia/pictures'
 
 /** A goods category of the purchasing centre; top categories have no parent. */
-export interface MallCategory {
+export interface GoodsCategory {
   categoryId: string
   name: string
   picture: string
@@ -9,7 +9,7 @@ export interface MallCategory {
 }
 
 /** A wholesale goods of a category; some have no picture. */
-export interface MallGoods {
+export interface CategoryGoods {
   spuId: string
   categoryId: string
   name: string
@@ -81,9 +81,9 @@ const tree: [string, number, ChildTemplate[]][] = [
 
 const grades = ['特级', '一级', '精选装', '家庭装', '礼盒装', '品鉴装', '整箱装', '量贩装']
 
-function buildCatalog(): { categories: MallCategory[]; goods: MallGoods[] } {
-  const categories: MallCategory[] = []
-  const goods: MallGoods[] = []
+function buildCatalog(): { categories: GoodsCategory[]; goods: CategoryGoods[] } {
+  const categories: GoodsCategory[] = []
+  const goods: CategoryGoods[] = []
   let childCount = 0
   tree.forEach(([name, hue, children], topIndex) => {
     const topId = String(topIndex + 1)
@@ -114,4 +114,4 @@ function buildCatalog(): { categories: MallCategory[]; goods: MallGoods[] } {
   return { categories, goods }
 }
 
-export const { categories: mallCategories, goods: mallGoods } = buildCatalog()
+export const { categories: goodsCategories, goods: categoryGoods } = buildCatalog()

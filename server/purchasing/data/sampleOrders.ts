@@ -1,4 +1,4 @@
-import type { MallOrder, MallOrderLine, MallOrderStatus, Shipment } from '../purchasingState'
+import type { BuyerOrder, BuyerOrderLine, BuyerOrderStatus, Shipment } from '../orderRecords'
 import { wholesaleCatalog } from './wholesaleGoods'
 
 // The purchasing-centre orders of the sample member 林晓舟: 25 in each state that has a list tab or a
@@ -8,7 +8,7 @@ const BUYER = '10001'
 const ADDRESS = '24001'
 const PER_STATE = 25
 
-const listedStates: MallOrderStatus[] = [0, 4, 1, 2, 3]
+const listedStates: BuyerOrderStatus[] = [0, 4, 1, 2, 3]
 const couriers = [
   { expName: '顺丰速运', expPhone: '95338', prefix: 'SF' },
   { expName: '中通快递', expPhone: '95311', prefix: 'ZT' },
@@ -20,7 +20,7 @@ function timeText(day: number, seed: number): string {
   return date.toISOString().slice(0, 19).replace('T', ' ')
 }
 
-function orderLines(place: number): MallOrderLine[] {
+function orderLines(place: number): BuyerOrderLine[] {
   const count = 1 + (place % 3 === 0 ? 1 : 0)
   return Array.from({ length: count }, (_, index) => {
     const goods = wholesaleCatalog[(place * 5 + index * 3) % wholesaleCatalog.length]
@@ -52,7 +52,7 @@ function shipment(id: string, place: number, createTime: string): Shipment {
   }
 }
 
-function sampleOrder(place: number, orderStatus: MallOrderStatus): MallOrder {
+function sampleOrder(place: number, orderStatus: BuyerOrderStatus): BuyerOrder {
   const id = String(90001 + place)
   const lines = orderLines(place)
   const freight = wholesaleCatalog[(place * 5) % wholesaleCatalog.length].freight
@@ -78,10 +78,10 @@ function sampleOrder(place: number, orderStatus: MallOrderStatus): MallOrder {
 }
 
 /** Every state in turn, so that each list tab pages through orders of every age. */
-export function sampleOrders(): MallOrder[] {
+export function sampleOrders(): BuyerOrder[] {
   const states = [
     ...Array.from({ length: PER_STATE }, () => listedStates).flat(),
-    ...([5, 6, 5, 6] as MallOrderStatus[]),
+    ...([5, 6, 5, 6] as BuyerOrderStatus[]),
   ]
   return states.map((status, place) => sampleOrder(place, status))
 }

@@ -1,4 +1,4 @@
-import { mallGoods, type MallGoods } from '../../discovery/data/goodsCategories'
+import { categoryGoods, type CategoryGoods } from '../../discovery/data/goodsCategories'
 import { samplePicture } from '../../sampleMedia/pictures'
 
 // The purchasing centre's wholesale goods: every goods of the category lists, with its shop, its
@@ -64,7 +64,7 @@ function tierPrice(fen: number, percent: number): number {
 }
 
 /** Two or three rows; goods at even places have a second price entry for 100 pieces or more. */
-function specRows(goods: MallGoods, place: number): SpecRow[] {
+function specRows(goods: CategoryGoods, place: number): SpecRow[] {
   const base = Math.round(goods.price * 100)
   const count = 2 + (place % 2)
   return packs.slice(0, count).map((specValue, row) => {
@@ -86,7 +86,7 @@ function specRows(goods: MallGoods, place: number): SpecRow[] {
   })
 }
 
-function wholesaleGoods(goods: MallGoods, place: number): WholesaleGoods {
+function wholesaleGoods(goods: CategoryGoods, place: number): WholesaleGoods {
   const detail = (number: number) =>
     samplePicture(
       `wholesale-${goods.spuId}-${number}`,
@@ -117,7 +117,7 @@ function wholesaleGoods(goods: MallGoods, place: number): WholesaleGoods {
   }
 }
 
-export const wholesaleCatalog: readonly WholesaleGoods[] = mallGoods.map(wholesaleGoods)
+export const wholesaleCatalog: readonly WholesaleGoods[] = categoryGoods.map(wholesaleGoods)
 
 const bySpuId = new Map(wholesaleCatalog.map((goods) => [goods.spuId, goods]))
 
