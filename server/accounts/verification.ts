@@ -6,7 +6,7 @@ import { requireSignIn } from '../http/session'
 import { namesOtherUser, otherUserRefusal } from '../http/ownUser'
 import { keepUpload, readUpload } from '../http/multipart'
 import { isIdentityNumber } from './patterns'
-import { keptFor } from './accountsState'
+import { keptFor } from '../shared/perUser'
 
 // Identity numbers and names are never written to the log, and the photos are never served.
 export const registerVerificationRoutes: RegisterRoutes = (app, state) => {

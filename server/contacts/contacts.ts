@@ -11,7 +11,7 @@ import { INVITATION, seedSecondDegree, seedUnregistered, type UnregisteredEntry 
 import { isRelated } from '../discovery/relations'
 import { done } from '../http/doneReply'
 import { sampleAddresses } from '../sampleMedia/sampleAddresses'
-import { rowsOf } from '../accounts/accountsState'
+import { rowsOf } from '../shared/perUser'
 import { namesOtherUser, otherUserRefusal } from '../http/ownUser'
 
 const RECOMMEND_PAGE_SIZE = 10

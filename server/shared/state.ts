@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import type { AppInfo, UserInfo } from '../accounts/records'
 import { seedUsers } from '../accounts/data/users'
-import { memberRecord } from '../accounts/users'
+import { memberRecord } from '../accounts/memberRecord'
 import { createAccountsState, type AccountsState } from '../accounts/accountsState'
 import { createDiscoveryState, type DiscoveryState } from '../discovery/discoveryState'
 import { createTemplateMallState, type TemplateMallState } from '../templateMall/templateMallState'

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../records'
-import { blankProfile } from '../users'
+import { blankProfile } from '../memberRecord'
 
 export interface SeedUser {
   password: string

@@ -3,7 +3,7 @@ import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harnes
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { seedUsers } from '../../../server/accounts/data/users'
-import { memberRecord } from '../../../server/accounts/users'
+import { memberRecord } from '../../../server/accounts/memberRecord'
 import type { userInfo } from '../../domains/accounts/types'
 import { levelPictureOf } from '../../domains/membership/levelPictures'
 

@@ -3,7 +3,7 @@ import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harnes
 import { SHOWN_TAB_BAR } from '../../../tests/harness/screen'
 import { jsonResponse, type Responder, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { seedUsers } from '../../../server/accounts/data/users'
-import { memberRecord } from '../../../server/accounts/users'
+import { memberRecord } from '../../../server/accounts/memberRecord'
 import { navigateBack, navigateTo } from '../../runtime/pageStack'
 import { showTabBar } from '../../runtime/pageChrome'
 import { toast } from '../../runtime/feedback'

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { seedUsers } from '../../../server/accounts/data/users'
-import { memberRecord } from '../../../server/accounts/users'
+import { memberRecord } from '../../../server/accounts/memberRecord'
 import { transfersOf } from '../../../server/membership/earnings'
 import { toast } from '../../runtime/feedback'
 
