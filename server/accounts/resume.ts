@@ -9,7 +9,7 @@ import { rowsOf } from '../shared/perUser'
 import { namesOtherUser, otherUserRefusal } from '../http/ownUser'
 import { isDateText } from './patterns'
 import { pageOf } from '../http/lenientPaging'
-import { nowText } from '../shared/clock'
+import { nowText } from '../shared/time'
 
 /** Education and work history differ only in their path, their fields and what they require. */
 interface ResumeKind {

@@ -13,7 +13,7 @@ import { keepUpload, readUpload } from '../http/multipart'
 import { pictureAddress } from '../http/files'
 import { pageOf } from '../http/lenientPaging'
 import { okWith } from '../http/namedReply'
-import { nowText } from '../shared/clock'
+import { nowText } from '../shared/time'
 
 const textFields = ['name', 'position', 'companyName', 'mobile', 'tel', 'email', 'address'] as const
 

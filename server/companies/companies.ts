@@ -10,7 +10,7 @@ import { rowsOf } from '../shared/perUser'
 import { readJsonRecord, textOf } from '../http/jsonBody'
 import { namesOtherUser, otherUserRefusal } from '../http/ownUser'
 import { okWith } from '../http/namedReply'
-import { nowText } from '../shared/clock'
+import { nowText } from '../shared/time'
 
 /** A row of the user's company list. */
 function listRow({ companyId, companyName, position, address, companydesc }: CompanyRecord) {

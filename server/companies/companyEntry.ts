@@ -11,7 +11,7 @@ import { rowsOf } from '../shared/perUser'
 import { readJsonRecord, textOf } from '../http/jsonBody'
 import { namesOtherUser, otherUserRefusal } from '../http/ownUser'
 import { okWith } from '../http/namedReply'
-import { nowText } from '../shared/clock'
+import { nowText } from '../shared/time'
 import { companiesOf, tagName } from './companies'
 
 // Company entry: companies found or named by the user, the entry application and the main products.

@@ -8,7 +8,7 @@ import { findGoodsSku, findShopGoods, goodsPictureUrls, type ShopGoods } from '.
 import { fenOf, yuanOf } from '../shared/fen'
 import { orderTerms, ordersOfUser } from '../purchasing/buyerOrders'
 import type { BuyerOrder, BuyerOrderLine } from '../purchasing/orderRecords'
-import { nowText } from '../shared/clock'
+import { nowText } from '../shared/time'
 import { readJsonRecord, textOf } from '../http/jsonBody'
 import { openPayment } from '../payments/payments'
 

@@ -6,7 +6,7 @@ import { requireSignIn } from '../http/session'
 import { recruitTargets, seedEarnings, type CommissionRecord, type PartnerRow } from './data/earnings'
 import { namesOtherUser, otherUserRefusal } from '../http/ownUser'
 import { pageOf } from '../http/lenientPaging'
-import { nowText } from '../shared/clock'
+import { nowText } from '../shared/time'
 
 // Partners, commissions, the WeChat account that withdrawals go to, and the withdrawals themselves.
 

@@ -1,6 +1,6 @@
 import type { RegisterRoutes, StandInState } from '../shared/state'
 import type { Context } from 'hono'
-import { mallOk, mallReply } from '../http/mallReply'
+import { mallOk, mallRefusal } from '../http/mallReply'
 import { articles, seedNotes } from './data/articles'
 
 async function jsonBody(c: Context): Promise<Record<string, unknown>> {
@@ -24,7 +24,7 @@ export const registerArticleRoutes: RegisterRoutes = (app, state) => {
     const { articleUuid } = await jsonBody(c)
     if (articleUuid === undefined || articleUuid === '') return c.json(mallOk({ articles }))
     const article = articles.find((entry) => entry.articleUuid === articleUuid)
-    return c.json(article ? mallOk(article) : mallReply('404', '文章不存在'))
+    return c.json(article ? mallOk(article) : mallRefusal('404', '文章不存在'))
   })
 
   app.post('/public/inquiryArticlePagination', async (c) => {
@@ -39,9 +39,9 @@ export const registerArticleRoutes: RegisterRoutes = (app, state) => {
   // Notes are the signed-in user's own: the userUuid must be theirs.
   app.post('/inquiryNotes', async (c) => {
     const user = signedInUser(c, state)
-    if (!user) return c.json(mallReply('401', '请先登录'))
+    if (!user) return c.json(mallRefusal('401', '请先登录'))
     const { userUuid } = await jsonBody(c)
-    if (userUuid !== user.info.userUuid) return c.json(mallReply('403', '用户信息不匹配'))
+    if (userUuid !== user.info.userUuid) return c.json(mallRefusal('403', '用户信息不匹配'))
     const read = state.messages.readNotes.get(user.info.userUuid) ?? new Set()
     const notes = seedNotes.map((note) => ({
       ...note,
@@ -52,9 +52,9 @@ export const registerArticleRoutes: RegisterRoutes = (app, state) => {
 
   app.post('/markNoteRead', async (c) => {
     const user = signedInUser(c, state)
-    if (!user) return c.json(mallReply('401', '请先登录'))
+    if (!user) return c.json(mallRefusal('401', '请先登录'))
     const { noteUuid } = await jsonBody(c)
-    if (!seedNotes.some((note) => note.noteUuid === noteUuid)) return c.json(mallReply('404', '通知不存在'))
+    if (!seedNotes.some((note) => note.noteUuid === noteUuid)) return c.json(mallRefusal('404', '通知不存在'))
     const read = state.messages.readNotes.get(user.info.userUuid) ?? new Set<string>()
     read.add(String(noteUuid))
     state.messages.readNotes.set(user.info.userUuid, read)

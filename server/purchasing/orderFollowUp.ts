@@ -7,7 +7,7 @@ import { findWholesaleGoods } from './data/wholesaleGoods'
 import { yuanOf } from '../shared/fen'
 import { ordersOfUser } from './buyerOrders'
 import type { BuyerOrder, BuyerOrderLine, OrderFamily } from './orderRecords'
-import { nowText } from '../shared/clock'
+import { nowText } from '../shared/time'
 
 type SignedIn = Context<{ Variables: { user: StandInUser } }>
 type Media = ReturnType<typeof sampleAddresses>

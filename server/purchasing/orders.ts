@@ -7,7 +7,7 @@ import { findPriceEntry, type PriceEntry, type WholesaleGoods } from './data/who
 import { fenOf, yuanOf } from '../shared/fen'
 import { orderTerms, ordersOfUser } from './buyerOrders'
 import type { BuyerOrder, BuyerOrderLine } from './orderRecords'
-import { nowText } from '../shared/clock'
+import { nowText } from '../shared/time'
 import { readJsonRecord, textOf } from '../http/jsonBody'
 import { openPayment } from '../payments/payments'
 

@@ -1,4 +1,4 @@
-/** Amounts of the purchasing centre and the market shops in whole fen: a yuan amount of the app (12.5, "12.50") read exactly. */
+/** Amounts in whole fen: a yuan amount of the app (12.5, "12.50") read exactly. */
 export function fenOf(value: unknown): number | undefined {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value
   if (typeof text !== 'string') return undefined

@@ -5,7 +5,7 @@ import { memberRecord } from '../accounts/memberRecord'
 import { createAccountsState, type AccountsState } from '../accounts/accountsState'
 import { createDiscoveryState, type DiscoveryState } from '../discovery/discoveryState'
 import { createTemplateMallState, type TemplateMallState } from '../templateMall/templateMallState'
-import type { SampleGroup, UnregisteredEntry } from '../contacts/data/relations'
+import { createContactsState, type ContactsState } from '../contacts/contactsState'
 import { createMessagesState, type MessagesState } from '../messages/messagesState'
 import { createPurchasingState, type PurchasingState } from '../purchasing/purchasingState'
 import { createMarketsState, type MarketsState } from '../markets/marketsState'
@@ -38,15 +38,6 @@ export interface StandInState {
   contacts: ContactsState
 }
 
-/** What the contacts pages change. */
-export interface ContactsState {
-  /** User id -> the unregistered entries of the user's last address-book match. */
-  unregistered: Map<string, UnregisteredEntry[]>
-  /** User id -> the user's friend groups, once the user changed one. */
-  groups: Map<string, SampleGroup[]>
-  nextGroupId: number
-}
-
 /** What each routes module exports: it adds its handlers to the app. */
 export type RegisterRoutes = (app: Hono, state: StandInState) => void
 
@@ -64,7 +55,7 @@ export function createState(log: (line: string) => void): StandInState {
     accounts: createAccountsState(),
     discovery: createDiscoveryState(),
     templateMall: createTemplateMallState(),
-    contacts: { unregistered: new Map(), groups: new Map(), nextGroupId: 6001 },
+    contacts: createContactsState(),
     messages: createMessagesState(),
     mall: createPurchasingState(),
     markets: createMarketsState(),

@@ -1,6 +1,7 @@
 /** Time texts as the platform server writes them, in the server's local time. */
 
 const MINUTE = 60_000
+export const HOUR_MS = 60 * MINUTE
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0')
@@ -16,6 +17,17 @@ export function dateText(time: number): string {
 export function dateTimeText(time: number): string {
   const date = new Date(time)
   return `${dateText(time)} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`
+}
+
+/** "2025-03-08 09:05:40" */
+export function localDateTime(time: number): string {
+  const date = new Date(time)
+  return `${dateTimeText(time)}:${twoDigits(date.getSeconds())}`
+}
+
+/** The current local time as the servers write it: "2025-03-18 10:12:40". */
+export function nowText(): string {
+  return localDateTime(Date.now())
 }
 
 /** "5分钟前", "3小时前", "2天前", "4月前", "1年前". */

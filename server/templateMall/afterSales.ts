@@ -2,7 +2,9 @@ import type { Hono } from 'hono'
 import type { RegisterRoutes, StandInState, StandInUser } from '../shared/state'
 import { sampleAddresses } from '../sampleMedia/sampleAddresses'
 import { keepUpload, readUpload } from '../http/multipart'
-import { consumerRoute, mallOk, mallRefusal, pageOf, yuan } from './consumer'
+import { consumerRoute, pageOf } from './consumer'
+import { yuanOf } from '../shared/fen'
+import { mallOk, mallRefusal } from '../http/mallReply'
 import { orderRecord } from './mallRecords'
 import { seedOrders } from './sampleOrders'
 import {
@@ -103,7 +105,7 @@ export const registerTemplateMallAfterSaleRoutes: RegisterRoutes = (app, state) 
       status: afterSale.status,
       ...statusTexts[afterSale.status],
       afterSaleType: afterSale.afterSaleType,
-      afterSaleAmount: yuan(afterSale.amountFen),
+      afterSaleAmount: yuanOf(afterSale.amountFen),
       afterSaleDescription: afterSale.description,
       imageUrlList: afterSale.images,
       ...(afterSale.courierName

@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../shared/state'
 import { sampleAddresses } from '../sampleMedia/sampleAddresses'
-import { consumerRoute, fieldIn, mallOk, mallRefusal } from './consumer'
+import { consumerRoute, fieldIn } from './consumer'
+import { mallOk, mallRefusal } from '../http/mallReply'
 import { productRecord, skuRecord } from './mallRecords'
 import { findGoods, findGoodsOfSku, findSku, nextId } from './templateMallState'
 

@@ -1,14 +1,6 @@
 import type { Context, Hono } from 'hono'
 import type { StandInState, StandInUser } from '../shared/state'
-
-/** The mall server's envelope: `statusCode` "0" (a text) is success, `errorDesc` the refusal. */
-export function mallOk(data: unknown = null) {
-  return { body: { status: { statusCode: '0', errorDesc: '' }, data } }
-}
-
-export function mallRefusal(statusCode: string, errorDesc: string) {
-  return { body: { status: { statusCode, errorDesc }, data: null } }
-}
+import { mallRefusal } from '../http/mallReply'
 
 /** A JSON body as a record; anything else reads as no fields. */
 export async function readBody(c: Context): Promise<Record<string, unknown>> {
@@ -46,11 +38,6 @@ export function isRefusal(
   value: StandInUser | ReturnType<typeof mallRefusal>,
 ): value is ReturnType<typeof mallRefusal> {
   return 'body' in value
-}
-
-/** Yuan as the mall server writes amounts: a number with at most two decimals. */
-export function yuan(fen: number): number {
-  return fen / 100
 }
 
 /** Paging fields of a search; bad values read as the first page of 10. */

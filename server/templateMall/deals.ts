@@ -2,9 +2,11 @@ import type { RegisterRoutes, StandInUser } from '../shared/state'
 import { mallGroupBuyGoods, mallGroups, mallSecKills, type MallSecKill } from './data/samples'
 import { sampleAddresses, type SampleAddresses } from '../sampleMedia/sampleAddresses'
 import { samplePicture } from '../sampleMedia/pictures'
-import { consumerRoute, fieldIn, mallOk, mallRefusal, readBody, yuan } from './consumer'
+import { consumerRoute, fieldIn, readBody } from './consumer'
+import { yuanOf } from '../shared/fen'
+import { mallOk, mallRefusal } from '../http/mallReply'
 import { productRecord } from './mallRecords'
-import { HOUR_MS, localDateTime } from './clock'
+import { HOUR_MS, localDateTime } from '../shared/time'
 import { placeOrder } from './placeOrder'
 import { freightFenOf } from './orderAmounts'
 import { findGoods, findSku, nextId, type MallGroup, type MallOrderLine } from './templateMallState'
@@ -17,7 +19,7 @@ function secKillRecord(secKill: MallSecKill, media: SampleAddresses) {
   return {
     secKillProductUuid: secKill.secKillProductUuid,
     ...(goods ? { productDTO: productRecord(goods, media) } : {}),
-    unitPrice: yuan(secKill.priceFen),
+    unitPrice: yuanOf(secKill.priceFen),
     stock: secKill.stock,
     startTime: localDateTime(started + secKill.startHours * HOUR_MS),
     endTime: localDateTime(started + secKill.endHours * HOUR_MS),
@@ -35,7 +37,7 @@ function groupBuyGoodsRecord(id: unknown, media: SampleAddresses) {
   return {
     groupBuyProductUuid: row.groupBuyProductUuid,
     productDTO: productRecord(goods, media),
-    unitPrice: yuan(row.priceFen),
+    unitPrice: yuanOf(row.priceFen),
     stock: row.stock,
     minUserCount: row.minUserCount,
   }
@@ -133,7 +135,7 @@ export const registerTemplateMallDealRoutes: RegisterRoutes = (app, state) => {
   consumerRoute(app, state, 'calculateSecKillFreightAmount', (body, user) => {
     const found = qualifiedLine(body, user)
     if (!found) return mallRefusal('400', '秒杀资格无效')
-    return mallOk({ freightAmount: yuan(freightFenOf([found.line], String(body.deliveryType ?? '1'))) })
+    return mallOk({ freightAmount: yuanOf(freightFenOf([found.line], String(body.deliveryType ?? '1'))) })
   })
 
   consumerRoute(app, state, 'addSecKillOrder', (body, user) => {
@@ -165,7 +167,7 @@ export const registerTemplateMallDealRoutes: RegisterRoutes = (app, state) => {
   consumerRoute(app, state, 'calculateGroupBuyFreightAmount', (body) => {
     const line = groupBuyLine(body)
     if (!line) return mallRefusal('400', '团购商品或数量有误')
-    return mallOk({ freightAmount: yuan(freightFenOf([line], String(body.deliveryType ?? '1'))) })
+    return mallOk({ freightAmount: yuanOf(freightFenOf([line], String(body.deliveryType ?? '1'))) })
   })
 
   consumerRoute(app, state, 'addGroupBuyOrder', (body, user) => {

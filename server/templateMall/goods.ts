@@ -1,7 +1,8 @@
 import type { RegisterRoutes } from '../shared/state'
 import { mallCategories, mallComments, mallGoods } from './data/samples'
 import { sampleAddresses } from '../sampleMedia/sampleAddresses'
-import { consumerRoute, fieldIn, mallOk, mallRefusal, pageOf, readBody } from './consumer'
+import { consumerRoute, fieldIn, pageOf, readBody } from './consumer'
+import { mallOk, mallRefusal } from '../http/mallReply'
 import { productRecord } from './mallRecords'
 import { findGoods } from './templateMallState'
 

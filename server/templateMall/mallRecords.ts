@@ -1,13 +1,13 @@
 import type { SampleAddresses } from '../sampleMedia/sampleAddresses'
 import { mallMerchants, type MallGoods, type MallSku } from './data/samples'
 import { findGoods, findSku, type MallOrder } from './templateMallState'
-import { yuan } from './consumer'
+import { yuanOf } from '../shared/fen'
 
 export function skuRecord(sku: MallSku) {
   return {
     productSkuUuid: sku.productSkuUuid,
-    skuUnitPrice: yuan(sku.priceFen),
-    skuUnitPriceStandard: yuan(sku.standardFen),
+    skuUnitPrice: yuanOf(sku.priceFen),
+    skuUnitPriceStandard: yuanOf(sku.standardFen),
     skuSoldUnit: sku.sold,
     skuTotalUnit: sku.stock,
     skuUnitPoint: Math.round(sku.priceFen / 10),
@@ -26,8 +26,8 @@ export function productRecord(goods: MallGoods, media: SampleAddresses) {
     productMainImage: main,
     productImages: [main],
     productDescImages: [main],
-    unitPrice: yuan(goods.priceFen),
-    unitPriceStandard: yuan(goods.standardFen),
+    unitPrice: yuanOf(goods.priceFen),
+    unitPriceStandard: yuanOf(goods.standardFen),
     unitPoint: goods.unitPoint,
     unitPointStandard: Math.round(goods.standardFen / 10),
     soldUnit: goods.sold,
@@ -56,8 +56,8 @@ export function orderRecord(order: MallOrder, media: SampleAddresses) {
       productName: goods?.productName ?? '',
       ...(sku ? { productSkuDesc: sku.values.join(' ') } : {}),
       productUnit: line.unit,
-      productUnitPrice: yuan(line.priceFen),
-      actualAmount: yuan(line.priceFen * line.unit),
+      productUnitPrice: yuanOf(line.priceFen),
+      actualAmount: yuanOf(line.priceFen * line.unit),
       productDTO: { productUuid: line.productUuid, skuEnabled: Boolean(sku) },
       productSkuDTO: { skuAttrValueList: (sku?.values ?? []).map((skuAttrValue) => ({ skuAttrValue })) },
     }
@@ -90,10 +90,10 @@ export function orderRecord(order: MallOrder, media: SampleAddresses) {
       : {}),
     orderProductDTOList: lines,
     productUnit: order.lines.reduce((sum, line) => sum + line.unit, 0),
-    productAmount: yuan(order.productFen),
-    freightAmount: yuan(order.freightFen),
-    deductAmount: yuan(order.deductFen),
-    actualAmount: yuan(order.actualFen),
+    productAmount: yuanOf(order.productFen),
+    freightAmount: yuanOf(order.freightFen),
+    deductAmount: yuanOf(order.deductFen),
+    actualAmount: yuanOf(order.actualFen),
     memo: order.memo,
   }
 }

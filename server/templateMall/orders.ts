@@ -3,7 +3,9 @@ import type { RegisterRoutes, StandInState, StandInUser } from '../shared/state'
 import { courierTrace, mallCoupons, mallMerchants } from './data/samples'
 import { orderClock as now, placeOrder } from './placeOrder'
 import { sampleAddresses } from '../sampleMedia/sampleAddresses'
-import { consumerRoute, fieldIn, mallOk, mallRefusal, pageOf, yuan } from './consumer'
+import { consumerRoute, fieldIn, pageOf } from './consumer'
+import { yuanOf } from '../shared/fen'
+import { mallOk, mallRefusal } from '../http/mallReply'
 import { orderRecord } from './mallRecords'
 import { deductFenOf, freightFenOf } from './orderAmounts'
 import { seedOrders } from './sampleOrders'
@@ -158,7 +160,7 @@ export const registerTemplateMallOrderRoutes: RegisterRoutes = (app, state) => {
             name: coupon?.name ?? '',
             imageUrl: '',
             benefitType: coupon?.benefitType ?? '0',
-            conditionAmount: yuan(coupon?.conditionFen ?? 0),
+            conditionAmount: yuanOf(coupon?.conditionFen ?? 0),
           },
         }
       }),
@@ -171,13 +173,13 @@ export const registerTemplateMallOrderRoutes: RegisterRoutes = (app, state) => {
     const chosen = couponOf(mall, body, user.info.userUuid)
     if (!lines || !chosen) return mallRefusal('400', '优惠券不可用')
     const deduct = deductFenOf(lines, chosen.couponUuid)
-    return typeof deduct === 'string' ? mallRefusal('400', deduct) : mallOk({ deductAmount: yuan(deduct) })
+    return typeof deduct === 'string' ? mallRefusal('400', deduct) : mallOk({ deductAmount: yuanOf(deduct) })
   })
 
   consumerRoute(app, state, 'calculateFreightAmount', (body, user) => {
     const lines = linesOf(mall, body, user.info.userUuid)
     if (!lines) return mallRefusal('400', '购物车商品已失效')
-    return mallOk({ freightAmount: yuan(freightFenOf(lines, String(body.deliveryType ?? '1'))) })
+    return mallOk({ freightAmount: yuanOf(freightFenOf(lines, String(body.deliveryType ?? '1'))) })
   })
 
   consumerRoute(app, state, 'inquiryNearMerchant', () =>

@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { RegisterRoutes } from '../shared/state'
 import { suscribeMsgList } from './data/samples'
-import { consumerRoute, mallOk, mallRefusal } from './consumer'
+import { consumerRoute } from './consumer'
+import { mallOk, mallRefusal } from '../http/mallReply'
 import { seedOrders } from './sampleOrders'
 
 /** The pay way numbers the balance payment takes. */

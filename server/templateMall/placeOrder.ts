@@ -1,5 +1,6 @@
 import { mallMerchants } from './data/samples'
-import { fieldIn, mallRefusal } from './consumer'
+import { fieldIn } from './consumer'
+import { mallRefusal } from '../http/mallReply'
 import { amountsOf } from './orderAmounts'
 import { nextId, type MallOrder, type MallOrderLine, type TemplateMallState } from './templateMallState'
 

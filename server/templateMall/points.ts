@@ -1,7 +1,9 @@
 import type { RegisterRoutes } from '../shared/state'
 import { mallCoupons, mallGoods, pointStatementTexts } from './data/samples'
 import { sampleAddresses } from '../sampleMedia/sampleAddresses'
-import { consumerRoute, fieldIn, mallOk, mallRefusal, pageOf, readBody, yuan } from './consumer'
+import { consumerRoute, fieldIn, pageOf, readBody } from './consumer'
+import { yuanOf } from '../shared/fen'
+import { mallOk, mallRefusal } from '../http/mallReply'
 import { productRecord } from './mallRecords'
 import { couponsOf, findGoods } from './templateMallState'
 
@@ -21,7 +23,7 @@ export const registerTemplateMallPointRoutes: RegisterRoutes = (app, state) => {
           name: coupon.name,
           imageUrl: '',
           benefitType: coupon.benefitType,
-          conditionAmount: yuan(coupon.conditionFen),
+          conditionAmount: yuanOf(coupon.conditionFen),
         })),
         total: mallCoupons.length,
       }),
