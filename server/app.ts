@@ -10,7 +10,7 @@ import { registerBlacklistRoutes } from './accounts/blacklist'
 import { registerCardRoutes } from './cards/cards'
 import { registerCompanyRoutes } from './companies/companies'
 import { registerCompanyEntryRoutes } from './companies/companyEntry'
-import { registerMessagingRoutes } from './messages/messagingSignature'
+import { registerMessagingSignatureRoutes } from './messages/messagingSignature'
 import { registerNotificationRoutes } from './accounts/notification'
 import { registerProfileRoutes } from './accounts/profile'
 import { registerRegionRoutes } from './accounts/regions'
@@ -22,6 +22,7 @@ import { registerVipPriceRoutes } from './membership/vipPrices'
 import { registerPaymentRoutes } from './payments/payments'
 import { registerEarningsRoutes } from './membership/earnings'
 import { discoveryRoutes } from './discovery'
+import { registerSampleMediaRoutes } from './sampleMedia/sampleMedia'
 import { templateMallRoutes } from './templateMall'
 import { registerContactRoutes } from './contacts/contacts'
 import { registerGroupRoutes } from './contacts/groups'
@@ -63,9 +64,10 @@ const mainRoutes: RegisterRoutes[] = [
   registerVipPriceRoutes,
   registerPaymentRoutes,
   registerEarningsRoutes,
-  registerMessagingRoutes,
+  registerMessagingSignatureRoutes,
   registerMessageRoutes,
   ...discoveryRoutes,
+  registerSampleMediaRoutes,
   registerContactRoutes,
   registerGroupRoutes,
   registerNetworkRoutes,

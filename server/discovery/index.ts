@@ -7,7 +7,6 @@ import { registerFeedCommentRoutes } from './feedComments'
 import { registerFeedRoutes } from './feed'
 import { registerGoodsRoutes } from './goods'
 import { registerPeopleRoutes } from './people'
-import { registerSampleMediaRoutes } from '../sampleMedia/sampleMedia'
 import { registerSearchRoutes } from './search'
 import { registerShareRoutes } from './share'
 
@@ -23,5 +22,4 @@ export const discoveryRoutes: RegisterRoutes[] = [
   registerShareRoutes,
   registerCategoryRoutes,
   registerExhibitionRoutes,
-  registerSampleMediaRoutes,
 ]

@@ -3,7 +3,7 @@ import { ok } from '../http/reply'
 import { requireSignIn } from '../http/session'
 import { randomToken } from '../shared/random'
 
-export const registerMessagingRoutes: RegisterRoutes = (app, state) => {
+export const registerMessagingSignatureRoutes: RegisterRoutes = (app, state) => {
   // A development signature of the token's user for the messaging service, as the reply's `data` text;
   // never logged.
   app.post('/msg/sig', requireSignIn(state), (c) => c.json(ok(`dev-sig-${randomToken()}`)))
