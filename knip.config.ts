@@ -29,7 +29,7 @@ const config: KnipConfig = ({ production }) => ({
     '!src/platform/*/fake.ts!',
     '!src/domains/accounts/signIn/accountTesting.ts!',
     '!src/domains/payment/popupHarness.ts!',
-    '!server/routes/accounts/support/testClient.ts!',
+    '!server/http/testClient.ts!',
   ],
   ignoreFiles: [
     // The spacer widget with a `top` height that no page places.

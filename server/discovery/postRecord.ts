@@ -1,5 +1,5 @@
-import type { SamplePost } from '../data/discovery/posts'
-import type { SampleAddresses } from './samples'
+import type { SamplePost } from './data/posts'
+import type { SampleAddresses } from '../sampleMedia/sampleAddresses'
 
 /** The fields an opportunity post has in every list that shows it. */
 export function postFields(post: SamplePost, media: SampleAddresses) {

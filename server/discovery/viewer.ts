@@ -1,8 +1,8 @@
 import type { Context } from 'hono'
 import { createMiddleware } from 'hono/factory'
-import type { StandInState, StandInUser } from '../state'
-import { failure } from '../reply'
-import { requireSignIn } from '../session'
+import type { StandInState, StandInUser } from '../shared/state'
+import { failure } from '../http/reply'
+import { requireSignIn } from '../http/session'
 
 /** The signed-in user behind the request's `token`, if any: public reads that differ by viewer use it. */
 export async function viewerOf(state: StandInState, c: Context): Promise<StandInUser | undefined> {

@@ -1,12 +1,12 @@
-import type { StandInState } from '../state'
-import type { SamplePost } from '../data/discovery/posts'
-import type { SampleOwnPost } from '../data/opportunities/ownPosts'
-import type { SampleAddresses } from '../discovery/samples'
-import { plainText } from '../discovery/text'
-import { relativeTimeText } from '../discovery/time'
-import { shareMsgOf } from '../routes/discovery/share'
+import type { StandInState } from '../shared/state'
+import type { SamplePost } from '../discovery/data/posts'
+import type { SampleOwnPost } from './data/ownPosts'
+import type { SampleAddresses } from '../sampleMedia/sampleAddresses'
+import { plainText } from '../shared/text'
+import { relativeTimeText } from '../shared/time'
+import { shareMsgOf } from '../discovery/share'
 import { mediaValueOf, ownPostView, samplePostView, type PostView } from './postView'
-import type { CollectionEntry } from './state'
+import type { CollectionEntry } from './opportunitiesState'
 
 // The five shapes in which the server sends an opportunity post.
 

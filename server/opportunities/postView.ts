@@ -1,9 +1,9 @@
-import type { StandInState } from '../state'
-import { businessKinds, findPost, samplePosts, type SamplePost } from '../data/discovery/posts'
-import type { SampleOwnPost } from '../data/opportunities/ownPosts'
-import type { SampleAddresses } from '../discovery/samples'
-import { minutesAgo } from '../discovery/time'
-import { findOwnPost } from './state'
+import type { StandInState } from '../shared/state'
+import { businessKinds, findPost, samplePosts, type SamplePost } from '../discovery/data/posts'
+import type { SampleOwnPost } from './data/ownPosts'
+import type { SampleAddresses } from '../sampleMedia/sampleAddresses'
+import { minutesAgo } from '../shared/time'
+import { findOwnPost } from './opportunitiesState'
 
 /** An opportunity post, a sample company's or a user's own, with its media as addresses. */
 export interface PostView {

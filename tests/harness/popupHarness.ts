@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { bootApp, type BootedApp } from './bootApp'
 import { jsonResponse, type ScriptedAnswer } from './standInTransport'
-import { findUserByMobile } from '../../server/users'
+import { findUserByMobile } from '../../server/accounts/users'
 import type { PaymentRequest } from '../../src/platform/payment/types'
 
 // For the pay pop-ups' tests: the app booted on the fake phone and the stand-in, a signed-in user, and

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
-import { payStandInOrderInfo } from '../../../server/routes/payments'
+import { payStandInOrderInfo } from '../../../server/payments/payments'
 
 const DETAIL = '/order/getOrderDetail'
 const ME = '13800001001'

@@ -4,8 +4,8 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import { click, LIN, LIN_ID } from '../../../tests/fixtures/contactPages'
 import { createStandIn } from '../../../server/app'
-import { issueToken } from '../../../server/session'
-import { findUserByMobile } from '../../../server/users'
+import { issueToken } from '../../../server/http/session'
+import { findUserByMobile } from '../../../server/accounts/users'
 
 const ADD_GROUP = '/user/group/add'
 const ADD_MEMBER = '/user/group/add_group_member'

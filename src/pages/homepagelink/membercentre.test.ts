@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import { payStandInOrderInfo } from '../../../server/routes/payments'
+import { payStandInOrderInfo } from '../../../server/payments/payments'
 import { useAppStore } from '../../store/appStore'
 
 const CENTRE = '/pages/homepagelink/membercentre'

@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { bodiesTo, on, OPERATOR, pickInto, waitFor } from '../../../tests/fixtures/marketPages'
-import { seedShopGoods } from '../../../server/data/markets/shopGoods'
+import { seedShopGoods } from '../../../server/markets/data/shopGoods'
 
 const SHOP = '6001'
 const EDITOR = `/pages/marketProduct/addProductList?shopId=${SHOP}`

@@ -3,7 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
-import { payStandInOrderInfo } from '../../../server/routes/payments'
+import { payStandInOrderInfo } from '../../../server/payments/payments'
 import { buyNowRecord, cartRecord } from '../../domains/markets/marketPendingOrder'
 
 const PAGE = '/pages/orderSettlement/orderSettlementMart'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
-import { findUserByMobile } from '../../../server/users'
+import { findUserByMobile } from '../../../server/accounts/users'
 import { navigateBack } from '../../runtime'
 import {
   advance,

@@ -3,7 +3,7 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { NEWCOMER, pickInto, requestsTo, uploaderPictures } from '../../../tests/fixtures/marketPages'
 import { navigateBack } from '../../runtime'
 import type { settleinmsg } from '../../domains/markets/types'
-import { marketCategories } from '../../../server/data/markets/markets'
+import { marketCategories } from '../../../server/markets/data/markets'
 
 const GATE = '/pages/settlein/settlein'
 const FORM = '/pages/settlein/entry-information'

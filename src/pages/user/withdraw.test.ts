@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { holdNext } from '../../../tests/fixtures/heldReply'
-import { seedUsers } from '../../../server/data/users'
-import { memberRecord } from '../../../server/users'
-import { transfersOf } from '../../../server/routes/earnings'
+import { seedUsers } from '../../../server/accounts/data/users'
+import { memberRecord } from '../../../server/accounts/memberRecord'
+import { transfersOf } from '../../../server/membership/earnings'
 import { toast } from '../../runtime/feedback'
 
 const WITHDRAW = '/pages/user/withdraw'

@@ -8,8 +8,8 @@ import {
   type Journey,
   type JourneyContext,
 } from '../journey'
-import { cardPicture } from '../../../server/routes/accounts/support/pictures'
-import { recognisedCards } from '../../../server/data/accounts/recognition'
+import { cardPicture } from '../../../server/accounts/drawnPictures'
+import { recognisedCards } from '../../../server/cards/data/recognition'
 
 const MOBILE = '13800001001'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
 import { answerOn, requestsTo } from '../../../../tests/fixtures/profilePages'
-import { payStandInOrderInfo } from '../../../../server/routes/payments'
+import { payStandInOrderInfo } from '../../../../server/payments/payments'
 
 const PAY = '/pages/user/companyEnter/companyEnterPay'
 const FEES = '/pay/vip/selectJoinPrice'

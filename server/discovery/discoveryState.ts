@@ -1,0 +1,34 @@
+import { seedFeedComments, type FeedComment } from './data/feed'
+import type { Relation } from './relations'
+
+export type ExportKind = 'products' | 'companies' | 'people'
+
+/** What users change on the home, search and detail pages. */
+export interface DiscoveryState {
+  /** Feed post id -> followers. */
+  feedFollows: Relation
+  /** Comments and answers of the feed posts, oldest first. */
+  comments: FeedComment[]
+  nextCommentId: number
+  /** Comment id -> users who praised it. */
+  praises: Relation
+  /** Company id -> followers. */
+  companyFollows: Relation
+  /** Person id -> followers. */
+  personFollows: Relation
+  /** Export file name -> what it lists; a name is only known to the member who asked for it. */
+  exportFiles: Map<string, ExportKind>
+}
+
+export function createDiscoveryState(): DiscoveryState {
+  const comments = seedFeedComments(Date.now())
+  return {
+    feedFollows: new Map(),
+    comments,
+    nextCommentId: 9501 + comments.length,
+    praises: new Map(),
+    companyFollows: new Map(),
+    personFollows: new Map(),
+    exportFiles: new Map(),
+  }
+}
