@@ -1,8 +1,9 @@
 import { platformFailure } from '../failure'
-import { askStandIn } from '../standIn'
+import { askStandIn } from '../standInDialogs'
 import type { InstallerService } from './types'
 
-export const browserInstaller: InstallerService = {
+/** The development stand-in: nothing is installed, the developer chooses the outcome. */
+export const standInInstaller: InstallerService = {
   async install() {
     const installed = await askStandIn({
       title: '安装更新包',

@@ -1,6 +1,6 @@
 import { platform } from '../index'
 import { platformFailure } from '../failure'
-import { askStandIn } from '../standIn'
+import { askStandIn } from '../standInDialogs'
 import type { PaymentProvider, PaymentService } from './types'
 
 const providerNames: Record<PaymentProvider, string> = { wxpay: '微信支付', alipay: '支付宝' }
@@ -25,7 +25,8 @@ async function notifyStandIn(url: string): Promise<void> {
   }
 }
 
-export const browserPayment: PaymentService = {
+/** The development cashier: the developer chooses the outcome, and the stand-in server hears of a payment. */
+export const standInPayment: PaymentService = {
   async requestPayment({ provider, orderInfo }) {
     const paid = await askStandIn({
       title: providerNames[provider],

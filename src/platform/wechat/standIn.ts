@@ -1,5 +1,5 @@
 import { platformFailure } from '../failure'
-import { askStandIn } from '../standIn'
+import { askStandIn } from '../standInDialogs'
 import type { WechatAuthResult, WechatScene, WechatService, WechatUserInfo } from './types'
 
 const sceneNames: Record<WechatScene, string> = { WXSceneSession: '微信好友', WXSceneTimeline: '朋友圈' }
@@ -25,7 +25,8 @@ const standInUser: WechatUserInfo = {
 
 let loggedIn = false
 
-export const browserWechat: WechatService = {
+/** The development stand-in: the developer chooses each outcome, and a login gives a development test account. */
+export const standInWechat: WechatService = {
   async login() {
     loggedIn = await askStandIn({
       title: '微信登录',
