@@ -9,6 +9,7 @@ import { vantStyleEntries } from './build/vantStyleEntries.ts'
 import { compileHints } from './build/compileHints.ts'
 import { pictureImports } from './build/pictureImports.ts'
 import { lazyPicturesFirst } from './build/lazyPicturesFirst.ts'
+import { platformSetting } from './build/platformSetting.ts'
 
 export default defineConfig({
   base: './',
@@ -17,6 +18,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     pictureImports(),
     compileHints(),
+    platformSetting(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -2,10 +2,10 @@
 import { spawn } from 'node:child_process'
 import { once } from 'node:events'
 import { createServer } from 'vite'
-import { appAddresses, standInPorts } from '../server/ports.ts'
+import { standInAppSettings, standInPorts } from '../server/ports.ts'
 
 const ports = standInPorts()
-Object.assign(process.env, appAddresses(ports))
+Object.assign(process.env, standInAppSettings(ports))
 
 const standIn = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   env: { ...process.env, STANDIN_PORT: String(ports.main), STANDIN_UPLOAD_PORT: String(ports.upload) },

@@ -13,10 +13,11 @@ export function standInPorts(env: NodeJS.ProcessEnv = process.env): StandInPorts
   return { main, upload: Number(env.STANDIN_UPLOAD_PORT || main + 1) }
 }
 
-/** The app's addresses of a stand-in on these ports. */
-export function appAddresses(ports: StandInPorts): Record<string, string> {
+/** The app's settings for a stand-in on these ports: its addresses, and the platform's stand-ins. */
+export function standInAppSettings(ports: StandInPorts): Record<string, string> {
   const api = `http://${HOST}:${ports.main}`
   return {
+    VITE_PLATFORM: 'standin',
     VITE_API_BASE_URL: api,
     VITE_UPLOAD_PORT: String(ports.upload),
     VITE_MALL_BASE_URL: `${api}/mall/b2c/rest/`,

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  /** "standin" for the development stand-ins of the platform; a real platform otherwise. */
+  readonly VITE_PLATFORM?: 'standin' | 'real'
   readonly VITE_API_BASE_URL?: string
   readonly VITE_UPLOAD_PORT?: string
   readonly VITE_MALL_BASE_URL?: string
@@ -14,10 +16,18 @@ interface ImportMetaEnv {
   readonly VITE_ENTRY_PAYEE_BANK?: string
   readonly VITE_ENTRY_PAYEE_ACCOUNT?: string
   readonly VITE_EMPTY_CART_PICTURE?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
 }
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
   const component: DefineComponent<object, object, unknown>
   export default component
+}
+
+// The SDK's package names its bundle for script tags as its main file; the app takes its ES module.
+declare module '@tencentcloud/chat/index.es.js' {
+  import TencentCloudChat from '@tencentcloud/chat'
+  export default TencentCloudChat
 }

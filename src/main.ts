@@ -2,6 +2,8 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { Capacitor } from '@capacitor/core'
 import { installPlatform, platform } from './platform'
+import { createPlatform } from './platform/create'
+import { wechatSettings } from './api/settings'
 import { pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
 import { mountLoadingIndicator } from './runtime/feedback'
@@ -14,11 +16,7 @@ import App from './App.vue'
 import './app.css'
 
 async function start(): Promise<void> {
-  installPlatform(
-    Capacitor.isNativePlatform()
-      ? await (await import('./platform/native')).createNativePlatform()
-      : (await import('./platform/browser')).createBrowserPlatform(),
-  )
+  installPlatform(await createPlatform({ wechat: wechatSettings }))
   platform.app.onBackButton(() => pressBack('backbutton'))
   if (!Capacitor.isNativePlatform()) followBrowserHistory()
   const app = createApp(App)

@@ -48,6 +48,12 @@ export const webHost = withoutTrailingSlash(
 /** Application id of the messaging service. */
 export const imAppId = Number(read('VITE_IM_APP_ID', '0'))
 
+/** The app at WeChat's open platform: its application id, and the universal link that iOS needs. */
+export const wechatSettings = {
+  appId: read('VITE_WECHAT_APP_ID', ''),
+  universalLink: read('VITE_WECHAT_UNIVERSAL_LINK', ''),
+}
+
 /** The chat test servers' sockets (path /webSocket): the first of the test pages, the second one, the third. */
 export const chatSocketUrls = {
   first: checkSocketAddress(

@@ -1,36 +1,19 @@
 import type { Platform } from './index'
-import { browserApp } from './app/browser'
-import { browserHttp } from './http/browser'
+import { browserServices } from './browserServices'
 import { browserInstaller } from './installer/browser'
-import { browserLocation } from './location/browser'
-import { browserMedia } from './media/browser'
-import { browserMessaging } from './messaging/browser'
-import { browserOrientation } from './orientation/browser'
+import { chatSdkMessaging } from './messaging/chatSdk'
 import { browserPayment } from './payment/browser'
-import { browserPhone } from './phone/browser'
-import { browserSocket } from './socket/browser'
-import { browserStorage } from './storage/browser'
-import { browserSystem } from './system/browser'
 import { browserWechat } from './wechat/browser'
-import { browserDocuments } from './documents/browser'
 import { browserLegacyMessaging } from './legacyMessaging/browser'
 
+/** A browser on a real platform: the messaging service's web SDK; payments and WeChat only in the phone app. */
 export function createBrowserPlatform(): Platform {
   return {
-    http: browserHttp,
-    storage: browserStorage,
-    system: browserSystem,
-    orientation: browserOrientation,
+    ...browserServices,
     installer: browserInstaller,
-    media: browserMedia,
-    location: browserLocation,
-    phone: browserPhone,
     payment: browserPayment,
     wechat: browserWechat,
-    messaging: browserMessaging,
+    messaging: chatSdkMessaging,
     legacyMessaging: browserLegacyMessaging,
-    socket: browserSocket,
-    documents: browserDocuments,
-    app: browserApp,
   }
 }

@@ -1,38 +1,24 @@
 import type { Platform } from './index'
-import { nativeApp } from './app/native'
-import { nativeHttp } from './http/native'
+import type { PlatformSettings } from './settings'
+import { createNativeServices } from './nativeServices'
 import { browserInstaller } from './installer/browser'
-import { nativeLocation } from './location/native'
-import { nativeMedia } from './media/native'
-import { browserMessaging } from './messaging/browser'
-import { nativeOrientation } from './orientation/native'
-import { browserPayment } from './payment/browser'
-import { nativePhone } from './phone/native'
-import { browserSocket } from './socket/browser'
-import { createNativeStorage } from './storage/native'
-import { nativeSystem } from './system/native'
-import { nativeWechat } from './wechat/native'
-import { nativeDocuments } from './documents/native'
+import { chatSdkMessaging } from './messaging/chatSdk'
+import { createNativePayment } from './payment/native'
+import { createNativeWechat } from './wechat/native'
+import { createWechatAccess } from './wechat/wechatAccess'
 import { browserLegacyMessaging } from './legacyMessaging/browser'
 
-export async function createNativePlatform(): Promise<Platform> {
+/** The phone shells on a real platform: WeChat and WeChat Pay through the WeChat plugin. */
+export async function createNativePlatform(settings: PlatformSettings): Promise<Platform> {
+  const wechat = createWechatAccess(settings.wechat)
   return {
-    http: nativeHttp,
-    storage: await createNativeStorage(),
-    system: nativeSystem,
-    orientation: nativeOrientation,
-    media: nativeMedia,
-    location: nativeLocation,
-    phone: nativePhone,
-    wechat: nativeWechat,
-    app: nativeApp,
-    documents: nativeDocuments,
-    // No plugin here for package install, payments or the messaging service: the development stand-ins serve.
+    ...(await createNativeServices()),
+    wechat: createNativeWechat(wechat),
+    payment: createNativePayment(wechat),
+    // The messaging service's web SDK runs in the web view as it is.
+    messaging: chatSdkMessaging,
+    // No plugin here for package install or the older messaging SDK.
     installer: browserInstaller,
-    payment: browserPayment,
-    messaging: browserMessaging,
     legacyMessaging: browserLegacyMessaging,
-    // The web view's own WebSocket.
-    socket: browserSocket,
   }
 }

@@ -5,7 +5,7 @@ import { build, preview } from 'vite'
 import type { Browser } from 'playwright-core'
 import { launchChromium } from '../chromium'
 import { freePort } from '../freePort'
-import { appAddresses } from '../../server/ports'
+import { standInAppSettings } from '../../server/ports'
 
 export interface Environment {
   appUrl: string
@@ -30,12 +30,15 @@ async function startStandIn(mainPort: number, uploadPort: number): Promise<Child
   return child
 }
 
-/** A production build pointed at a stand-in on free ports, served locally, and a headless Chromium. */
+/**
+ * A production build on the platform's stand-ins, pointed at a stand-in server on free ports, served locally,
+ * and a headless Chromium.
+ */
 export async function startEnvironment(): Promise<Environment> {
   const [mainPort, uploadPort, appPort] = await Promise.all([freePort(), freePort(), freePort()])
-  const addresses = appAddresses({ main: mainPort, upload: uploadPort })
-  const apiUrl = addresses.VITE_API_BASE_URL
-  Object.assign(process.env, addresses)
+  const settings = standInAppSettings({ main: mainPort, upload: uploadPort })
+  const apiUrl = settings.VITE_API_BASE_URL
+  Object.assign(process.env, settings)
   // One build folder per run, so that runs side by side do not overwrite each other's build.
   const outDir = path.resolve(`.e2e/dist-${process.pid}`)
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })

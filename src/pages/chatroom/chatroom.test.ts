@@ -3,7 +3,44 @@ import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { heldReply } from '../../../tests/fixtures/heldReply'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { createFakeMessaging, type FakeMessaging } from '../../platform/messaging/fake'
+import { chatSdkMessaging } from '../../platform/messaging/chatSdk'
 import type { LocalFile } from '../../platform/http/types'
+import { tim } from '../../domains/messages/signIn/tim'
+import { navigateTo } from '../../runtime'
+
+// The messaging service's SDK at its boundary, for the page on the real messaging client.
+const sdk = vi.hoisted(() => ({
+  setLogLevel: () => undefined,
+  on: () => undefined,
+  login: async () => ({ code: 0, data: {} }),
+  setMessageRead: async () => ({ code: 0, data: {} }),
+  getMessageList: async () => ({
+    code: 0,
+    data: {
+      messageList: [
+        {
+          ID: 'm-1',
+          type: 'TIMTextElem',
+          from: '10002',
+          to: '10001',
+          conversationID: 'C2C10002',
+          time: 1,
+          payload: { text: '云端的消息' },
+        },
+      ],
+      nextReqMessageID: '',
+      isCompleted: true,
+    },
+  }),
+  createCustomMessage: (options: object) => options,
+  sendMessage: async (): Promise<unknown> => {
+    throw Object.assign(new Error('network unreachable'), { code: 2800 })
+  },
+}))
+vi.mock('@tencentcloud/chat/index.es.js', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@tencentcloud/chat/index.es.js')>()
+  return { default: { ...real.default, create: () => sdk } }
+})
 
 let app: BootedApp
 let messaging: FakeMessaging
@@ -285,5 +322,23 @@ describe('voice', () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(app.transport.requests.some((request) => request.path === UPLOAD_PATH)).toBe(false)
     expect(sentPayloads()).toEqual([])
+  })
+})
+
+describe('over the messaging service’s SDK', () => {
+  it('shows the history it answers, and toasts "发送失败" for a picture it fails to send', async () => {
+    app = await bootApp({ signedInAs: LIN, platform: { messaging: chatSdkMessaging } })
+    await tim.login({ userID: OWN, userSig: 'signature' })
+    navigateTo(chatRoute({ username: '周雨桐', userid: PEER, userpic: '' }))
+    await until(() => expect(texts()).toEqual(['云端的消息']))
+
+    app.fakes.media.answer('chooseImage', [picture('a.png')])
+    app.transport.respond((request) =>
+      request.path === UPLOAD_PATH ? jsonResponse({ imgUrl: 'https://files.test/a.png' }) : undefined,
+    )
+    await tapTool('更多')
+    await app.tap('相册')
+    await until(() => expect(app.toasts()).toEqual(['发送失败']))
+    expect(texts()).toEqual(['云端的消息'])
   })
 })

@@ -4,6 +4,7 @@ import { sharing } from '../../../tests/fixtures/sharingPage'
 import { navigateBack, navigateTo } from '../../runtime/pageStack'
 import { on } from '../../runtime/eventBus'
 import { toast } from '../../runtime/feedback'
+import { standInWechat } from '../../platform/wechat/standIn'
 import { browserWechat } from '../../platform/wechat/browser'
 import { SHARE_APP_EVENT } from '../../shared/share/shareRecord'
 import { shareHiddenSubView, shareShowSubView } from '../../shared/share/shareSubView'
@@ -182,7 +183,7 @@ describe('a share through the sheet', () => {
 
 describe('the development stand-in for WeChat', () => {
   it('lets the developer complete a share from the sheet', async () => {
-    app = await bootApp({ route: GOODS, platform: { wechat: browserWechat } })
+    app = await bootApp({ route: GOODS, platform: { wechat: standInWechat } })
     await sheetsLoaded()
     await app.tap('分享此页')
     await app.tap('微信朋友圈分享')
@@ -191,6 +192,18 @@ describe('the development stand-in for WeChat', () => {
     await app.tap('分享成功')
     await vi.waitFor(() => expect(toasted()).toEqual(['分享成功!']))
     expect(sheetShown()).toBe(false)
+  })
+})
+
+describe('a browser build for a real platform', () => {
+  it('says that sharing is done in the phone app, fails the share and keeps the sheet open', async () => {
+    app = await bootApp({ route: GOODS, platform: { wechat: browserWechat } })
+    await sheetsLoaded()
+    await app.tap('分享此页')
+    await app.tap('微信分享')
+    await vi.waitFor(() => expect(app.dialog()?.message).toBe('请在手机应用中分享到微信'))
+    await vi.waitFor(() => expect(toasted()).toEqual(['分享失败!']))
+    expect(sheetShown()).toBe(true)
   })
 })
 

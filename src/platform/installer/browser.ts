@@ -1,13 +1,7 @@
-import { platformFailure } from '../failure'
-import { askStandIn } from '../standIn'
+import { unavailable } from '../unavailable'
 import type { InstallerService } from './types'
 
+/** No package installer is built in, neither in a browser nor in the Android shell. */
 export const browserInstaller: InstallerService = {
-  async install() {
-    const installed = await askStandIn({
-      title: '安装更新包',
-      message: '这里没有系统安装器，不会安装任何东西。请选择安装结果。',
-    })
-    if (!installed) throw platformFailure('installer.install', '开发环境模拟的安装失败')
-  },
+  install: () => unavailable('installer.install', '当前版本不能自动安装更新，请到应用商店下载新版本'),
 }

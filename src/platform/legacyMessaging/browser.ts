@@ -1,11 +1,9 @@
 import { platformFailure } from '../failure'
 import type { LegacyMessagingService } from './types'
 
-/** Development stand-in of the older SDK: any login with an application id and an account is taken. */
+/** The older messaging SDK is not part of the app: its test sign-in is refused. */
 export const browserLegacyMessaging: LegacyMessagingService = {
-  async login({ sdkAppID, identifier }) {
-    console.info('开发环境模拟：旧版消息服务登录不联网。')
-    if (!sdkAppID || !identifier)
-      throw platformFailure('legacyMessaging.login', 'an application id and an account are needed')
+  async login() {
+    throw platformFailure('legacyMessaging.login', 'the older messaging SDK is not part of this build')
   },
 }

@@ -1,5 +1,5 @@
 import { platformFailure } from '../failure'
-import { askStandIn } from '../standIn'
+import { unavailable } from '../unavailable'
 import { wgs84ToGcj02 } from './gcj02'
 import type { LocationService } from './types'
 
@@ -31,13 +31,6 @@ export const browserLocation: LocationService = {
     throw platformFailure('location.openSettings', 'a browser has no location settings to open')
   },
 
-  // No map app here: the stand-in names the place that a phone's map would open at.
-  async openLocation({ name, address, latitude, longitude }) {
-    await askStandIn({
-      title: '地图导航',
-      message: `这里没有地图应用。目的地：${name}（${address}，${latitude}, ${longitude}）`,
-      confirmText: '知道了',
-      cancelText: '关闭',
-    })
-  },
+  // No map is built in, neither in a browser nor in the phone shells.
+  openLocation: () => unavailable('location.openLocation', '当前版本暂不支持地图导航'),
 }

@@ -1,5 +1,6 @@
 import { Geolocation } from '@capacitor/geolocation'
-import { failingAs } from '../failure'
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings'
+import { failingAs, platformFailure } from '../failure'
 import { browserLocation, positionTimeoutMs } from './browser'
 import { wgs84ToGcj02 } from './gcj02'
 import type { LocationService } from './types'
@@ -28,9 +29,15 @@ export const nativeLocation: LocationService = {
       return { enabled: true, authorized: permissions.location !== 'denied' }
     }),
 
-  // No settings plugin is installed: the browser's refusal stands.
-  openSettings: browserLocation.openSettings,
+  // iOS lets an app open only its own settings page, where its location access is.
+  openSettings: () =>
+    failingAs('location.openSettings', async () => {
+      const { status } = await NativeSettings.open({
+        optionAndroid: AndroidSettings.Location,
+        optionIOS: IOSSettings.App,
+      })
+      if (!status) throw platformFailure('location.openSettings', 'the settings did not open')
+    }),
 
-  // No map plugin is installed either.
   openLocation: browserLocation.openLocation,
 }

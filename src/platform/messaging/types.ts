@@ -78,7 +78,7 @@ export interface MessageHistoryQuery {
 }
 
 /** Every answer of the service: code 0 is success. */
-interface MessagingResult {
+export interface MessagingResult {
   code: number
 }
 
@@ -118,7 +118,6 @@ export type MessagingHandler<E extends MessagingEventName> = (event: MessagingEv
 
 /**
  * How much the service writes to the log: 0 everything, 1 the main events, 2 warnings, 3 errors, 4 nothing.
- * @internal
  */
 export type MessagingLogLevel = 0 | 1 | 2 | 3 | 4
 

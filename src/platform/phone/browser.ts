@@ -1,11 +1,21 @@
-import { failingAs, platformFailure } from '../failure'
-import { askStandIn, askStandInText } from '../standIn'
+import { failingAs } from '../failure'
+import { unavailable } from '../unavailable'
 import { addressBookFailure } from './addressBookFailure'
-import { addressBookRefusedCode } from './types'
+import { addressBookFailedCode } from './types'
 import type { PhoneService } from './types'
-import { sampleContacts } from './sampleContacts'
 import { createWebAudioPlayer } from './webAudioPlayer'
 import { createWebRecorder } from './webRecorder'
+
+const IN_APP_ADDRESS_BOOK = '请在手机应用中读取通讯录'
+
+/** A browser cannot read the phone's address book. */
+function noAddressBook(operation: string): Promise<never> {
+  return unavailable(
+    operation,
+    IN_APP_ADDRESS_BOOK,
+    addressBookFailure(operation, 'no address book in a browser', addressBookFailedCode),
+  )
+}
 
 export const browserPhone: PhoneService = {
   // Web views hand tel: links to the phone's dialer; a desktop browser offers its own handler.
@@ -18,27 +28,9 @@ export const browserPhone: PhoneService = {
   setClipboardData: (text) => failingAs('phone.setClipboardData', () => navigator.clipboard.writeText(text)),
   getClipboardData: () => failingAs('phone.getClipboardData', () => navigator.clipboard.readText()),
 
-  async scanCode() {
-    const result = await askStandInText('扫码', '浏览器里不能扫码，请输入条码的内容。', '条码内容')
-    if (!result) throw platformFailure('phone.scanCode', 'cancel')
-    return { result }
-  },
-
-  async openAddressBook() {
-    const allowed = await askStandIn({
-      title: '通讯录',
-      message: '浏览器里读不到手机通讯录。允许后得到 30 个示例联系人。',
-      confirmText: '允许',
-      cancelText: '拒绝',
-    })
-    if (!allowed) {
-      throw addressBookFailure('phone.openAddressBook', '开发环境模拟的拒绝授权', addressBookRefusedCode)
-    }
-  },
-
-  async getContacts() {
-    return sampleContacts.map((contact) => ({ ...contact, phoneNumbers: [...contact.phoneNumbers] }))
-  },
+  scanCode: () => unavailable('phone.scanCode', '请在手机应用中扫码'),
+  openAddressBook: () => noAddressBook('phone.openAddressBook'),
+  getContacts: () => noAddressBook('phone.getContacts'),
 
   ...createWebRecorder(),
   ...createWebAudioPlayer(),

@@ -53,6 +53,8 @@ export const nativePhone: PhoneService = {
       await prepareScanner()
       const [barcode] = (await BarcodeScanner.scan({ formats: barCodeFormats })).barcodes
       if (!barcode) throw platformFailure('phone.scanCode', 'cancel')
+      // A code of bytes that are no text has no raw value.
+      if (barcode.rawValue === undefined) throw platformFailure('phone.scanCode', 'the code holds no text')
       return { result: barcode.rawValue }
     }),
 

@@ -1,60 +1,17 @@
 import { platformFailure } from '../failure'
-import { askStandIn } from '../standIn'
-import type { WechatAuthResult, WechatScene, WechatService, WechatUserInfo } from './types'
+import { unavailable } from '../unavailable'
+import type { WechatService } from './types'
 
-const sceneNames: Record<WechatScene, string> = { WXSceneSession: '微信好友', WXSceneTimeline: '朋友圈' }
+const NO_WECHAT = 'no WeChat in a browser'
 
-const standInAuth: WechatAuthResult = {
-  code: 'stand-in-code',
-  openid: 'stand-in-openid',
-  unionid: 'stand-in-unionid',
-  scope: 'snsapi_userinfo',
-  access_token: 'stand-in-access-token',
-  refresh_token: 'stand-in-refresh-token',
-}
-
-const standInUser: WechatUserInfo = {
-  openId: standInAuth.openid,
-  nickName: '开发测试用户',
-  avatarUrl: '',
-  gender: 0,
-  country: '中国',
-  province: '广东',
-  city: '广州',
-}
-
-let loggedIn = false
-
+/** A browser has no WeChat: signing in and sharing are done in the phone app. */
 export const browserWechat: WechatService = {
-  async login() {
-    loggedIn = await askStandIn({
-      title: '微信登录',
-      message: '这里没有微信。授权成功将得到一个开发测试账号。',
-      confirmText: '授权成功',
-      cancelText: '授权失败',
-    })
-    if (!loggedIn) throw platformFailure('wechat.login', '开发环境模拟的授权失败')
-    return { ...standInAuth }
+  login: () => unavailable('wechat.login', '请在手机应用中使用微信登录'),
+  getUserInfo: async () => {
+    throw platformFailure('wechat.getUserInfo', NO_WECHAT)
   },
-
-  async getUserInfo() {
-    if (!loggedIn) throw platformFailure('wechat.getUserInfo', 'not logged in to WeChat')
-    return { ...standInUser }
-  },
-
-  async share(request) {
-    const what = request.type === 0 ? `链接「${request.title}」` : '图片'
-    const shared = await askStandIn({
-      title: '微信分享',
-      message: `这里没有微信，不会分享任何东西。分享${what}到${sceneNames[request.scene]}：请选择结果。`,
-      confirmText: '分享成功',
-      cancelText: '分享失败',
-    })
-    if (!shared) throw platformFailure('wechat.share', '开发环境模拟的分享失败')
-  },
-
-  // Nothing to ask here: every template counts as accepted, without a dialog in the way of the payment.
-  async requestSubscribeMessage(templateIds) {
-    return Object.fromEntries(templateIds.map((id) => [id, 'accept' as const]))
+  share: () => unavailable('wechat.share', '请在手机应用中分享到微信'),
+  requestSubscribeMessage: async () => {
+    throw platformFailure('wechat.requestSubscribeMessage', NO_WECHAT)
   },
 }

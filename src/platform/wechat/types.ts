@@ -20,7 +20,11 @@ interface WechatImageShare {
 
 export type WechatShareRequest = WechatLinkShare | WechatImageShare
 
-/** What a WeChat authorisation grants; the code is good for one exchange on the server. */
+/**
+ * What a WeChat authorisation grants; the code is good for one exchange on the server. In the phone shells
+ * WeChat hands over the code alone (the open id and the tokens come from the exchange, which takes the app
+ * secret that only the server holds): the other fields are empty there.
+ */
 export interface WechatAuthResult {
   code: string
   openid: string
@@ -51,3 +55,10 @@ export interface WechatService {
 }
 
 type SubscribeAnswer = 'accept' | 'reject'
+
+/** The app's registration at WeChat's open platform. */
+export interface WechatSettings {
+  appId: string
+  /** The universal link that iOS hands WeChat's answers back through. */
+  universalLink: string
+}

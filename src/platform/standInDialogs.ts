@@ -1,15 +1,7 @@
 import { h } from 'vue'
+import { loadDialog } from './dialog'
 
 // Dialogs of the development stand-ins, for what cannot run on this machine (payments, WeChat, scanning...).
-// Vant's dialog is loaded on first use so that it stays out of the first screen.
-
-async function loadConfirmDialog() {
-  const [{ showConfirmDialog }] = await Promise.all([
-    import('vant/es/dialog'),
-    import('vant/es/dialog/style'),
-  ])
-  return showConfirmDialog
-}
 
 export interface StandInQuestion {
   /** What is being stood in for, e.g. "微信支付". */
@@ -26,7 +18,7 @@ export async function askStandIn({
   confirmText = '模拟成功',
   cancelText = '模拟失败',
 }: StandInQuestion): Promise<boolean> {
-  const showConfirmDialog = await loadConfirmDialog()
+  const { showConfirmDialog } = await loadDialog()
   return showConfirmDialog({
     title: `开发环境模拟：${title}`,
     message,
@@ -40,7 +32,7 @@ export async function askStandIn({
 
 /** Lets the developer type what the device would have read; '' when cancelled or left empty. */
 export async function askStandInText(title: string, message: string, placeholder: string): Promise<string> {
-  const showConfirmDialog = await loadConfirmDialog()
+  const { showConfirmDialog } = await loadDialog()
   let text = ''
   const content = () =>
     h('div', [

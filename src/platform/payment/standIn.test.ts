@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { installPlatform, type Platform } from '../index'
 import type { HttpService } from '../http/types'
-import { browserPayment } from './browser'
+import { standInPayment } from './standIn'
 
 // Node cannot load the widget's CSS files; the dialog works without them.
 vi.mock('vant/es/dialog/style', () => ({}))
@@ -37,7 +37,7 @@ async function answerCashier(button: 'confirm' | 'cancel'): Promise<string> {
 
 describe('the development cashier', () => {
   it('tells the stand-in of a completed payment, then reports it done', async () => {
-    const paid = browserPayment.requestPayment({ provider: 'wxpay', orderInfo: { standInPaidUrl: paidUrl } })
+    const paid = standInPayment.requestPayment({ provider: 'wxpay', orderInfo: { standInPaidUrl: paidUrl } })
     expect(await answerCashier('confirm')).toContain('开发环境模拟：微信支付')
     await expect(paid).resolves.toEqual({ provider: 'wxpay' })
     expect(request.mock.calls).toEqual([[{ url: paidUrl, method: 'POST', timeout: 10000 }]])
@@ -45,14 +45,14 @@ describe('the development cashier', () => {
 
   it('finds where to tell the stand-in in an order text too', async () => {
     const orderInfo = new URLSearchParams({ out_trade_no: 'abc', standInPaidUrl: paidUrl }).toString()
-    const paid = browserPayment.requestPayment({ provider: 'alipay', orderInfo })
+    const paid = standInPayment.requestPayment({ provider: 'alipay', orderInfo })
     await answerCashier('confirm')
     await expect(paid).resolves.toEqual({ provider: 'alipay' })
     expect(request.mock.calls).toEqual([[{ url: paidUrl, method: 'POST', timeout: 10000 }]])
   })
 
   it('fails a cancelled payment and tells nobody', async () => {
-    const paid = browserPayment.requestPayment({ provider: 'alipay', orderInfo: { standInPaidUrl: paidUrl } })
+    const paid = standInPayment.requestPayment({ provider: 'alipay', orderInfo: { standInPaidUrl: paidUrl } })
     await answerCashier('cancel')
     await expect(paid).rejects.toMatchObject({
       errMsg: expect.stringMatching(/^payment\.requestPayment:fail/),
@@ -66,7 +66,7 @@ describe('the development cashier', () => {
   ])('still reports the payment done for %s', async (_, orderInfo, notices) => {
     request.mockRejectedValue({ errMsg: 'request:fail Failed to fetch' })
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const paid = browserPayment.requestPayment({ provider: 'alipay', orderInfo })
+    const paid = standInPayment.requestPayment({ provider: 'alipay', orderInfo })
     await answerCashier('confirm')
     await expect(paid).resolves.toEqual({ provider: 'alipay' })
     expect(request).toHaveBeenCalledTimes(notices)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { askStandIn, askStandInText } from './standIn'
+import { askStandIn, askStandInText } from './standInDialogs'
 
 // Node cannot load the widget's CSS files; the dialog works without them.
 vi.mock('vant/es/dialog/style', () => ({}))

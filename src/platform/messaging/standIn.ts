@@ -66,7 +66,7 @@ function answerTexts(network: MessagingNetwork, peer: UserProfile, sent: Message
  * Development stand-in for the messaging cloud, in memory until the page reloads: a seeded conversation
  * with one peer, who answers texts.
  */
-export const browserMessaging: MessagingService = {
+export const standInMessaging: MessagingService = {
   create() {
     console.info('开发环境模拟：消息服务不联网，会话只保存在本机内存中。')
     const network = createMessagingNetwork()

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { browserMessaging } from './browser'
+import { standInMessaging } from './standIn'
 import { CONV_C2C } from './types'
 import type { Message } from './types'
 
 async function signedInClient(userID = '10001') {
-  const client = browserMessaging.create(1400000000)
+  const client = standInMessaging.create(1400000000)
   await client.login({ userID, userSig: 'signature' })
   return client
 }
@@ -15,7 +15,7 @@ describe('messaging stand-in', () => {
   })
 
   it('answers nothing before a login', async () => {
-    const client = browserMessaging.create(1)
+    const client = standInMessaging.create(1)
     await expect(client.getConversationList()).rejects.toEqual({
       errMsg: 'messaging.getConversationList:fail not logged in',
     })
