@@ -1,4 +1,4 @@
-import { textOf } from '../api/replyFields'
+import { textOf } from '../../api/replyFields'
 
 const certificationLabels: Record<string, string> = { 0: '未认证', 1: '已认证' }
 
