@@ -7,7 +7,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-function click(target: Element, timeStamp: number): { acted: boolean; tap: number | undefined } {
+function click(target: Element, timeStamp: number, clientX = 0): { acted: boolean; tap: number | undefined } {
   let tap: number | undefined
   let acted = false
   const listener = () => {
@@ -15,7 +15,7 @@ function click(target: Element, timeStamp: number): { acted: boolean; tap: numbe
     tap = currentTap()
   }
   target.addEventListener('click', listener)
-  const event = new PointerEvent('click', { bubbles: true, cancelable: true })
+  const event = new PointerEvent('click', { bubbles: true, cancelable: true, clientX })
   Object.defineProperty(event, 'timeStamp', { value: timeStamp })
   target.dispatchEvent(event)
   target.removeEventListener('click', listener)
@@ -33,13 +33,14 @@ function layer(className: string, shown = true): HTMLElement {
 
 describe('tap sequences', () => {
   it.each([
-    ['a page shown before the run', true, 'page-frame', 'before', 40],
-    ['a pop-up shown by the first tap', false, 'van-popup', 'new', 40],
-    ['a shade shown by the first tap', false, 'van-overlay', 'new', 40],
-    ['a page opened by the first tap', false, 'page-frame', 'new', 290],
-    ['a hidden pop-up shown by the first tap', false, 'van-popup', 'hidden', 40],
-    ['a pop-up shown by the first tap, after a pause', true, 'van-popup', 'new', 300],
-  ])('a second tap on %s acts: %s', (_, acts, className, since, gap) => {
+    ['a page shown before the run', true, 'page-frame', 'before', 40, 0],
+    ['a pop-up shown by the first tap', false, 'van-popup', 'new', 40, 0],
+    ['a shade shown by the first tap', false, 'van-overlay', 'new', 40, 0],
+    ['a page opened by the first tap', false, 'page-frame', 'new', 290, 30],
+    ['a hidden pop-up shown by the first tap', false, 'van-popup', 'hidden', 40, 0],
+    ['a pop-up shown by the first tap, after a pause', true, 'van-popup', 'new', 300, 0],
+    ['a pop-up shown by the first tap, away from it', true, 'van-popup', 'new', 40, 40],
+  ])('a second tap on %s acts: %s', (_, acts, className, since, gap, distance) => {
     stop = followTapSequences()
     const first = layer('page-frame')
     const second =
@@ -50,7 +51,7 @@ describe('tap sequences', () => {
     })
     click(first.querySelector('button')!, 1000)
     const target = (second ?? document.body.lastElementChild!).querySelector('button')!
-    expect(click(target, 1000 + gap).acted).toBe(acts)
+    expect(click(target, 1000 + gap, distance).acted).toBe(acts)
   })
 
   it('a run swallowed on its second tap goes on swallowing its third', () => {

@@ -2,14 +2,15 @@
 // the rest of the run must not land on what that click brought up (a page, a pop-up, its shade), as the
 // phone's own buttons ignore touches while the window they opened comes in.
 
-/** Clicks closer together than this are one tap sequence. */
+/** Clicks closer together than this, in time and on the screen, are one tap sequence. */
 const SEQUENCE_GAP_MS = 300
+const SEQUENCE_SLOP_PX = 40
 
 /** What a tap lands in: a page, a sub-window, a pop-up or its shade, a dialog, the tab bar. */
 const LAYERS = '.page-frame, .sub-window, .sub-window-mask, .van-popup, .van-overlay, .tab-bar'
 
 let sequence = 0
-let lastClickAt = Number.NEGATIVE_INFINITY
+let lastClick = { at: Number.NEGATIVE_INFINITY, x: 0, y: 0 }
 let layersAtStart = new Set<Element>()
 let handling: number | undefined
 
@@ -25,10 +26,17 @@ function shownLayers(): Set<Element> {
   return new Set([...document.querySelectorAll(LAYERS)].filter(isShown))
 }
 
+/** Whether the click goes on the run of the click before it: soon after it, on about the same spot. */
+function goesOn(event: MouseEvent): boolean {
+  const gap = event.timeStamp - lastClick.at
+  const distance = Math.hypot(event.clientX - lastClick.x, event.clientY - lastClick.y)
+  return gap >= 0 && gap < SEQUENCE_GAP_MS && distance < SEQUENCE_SLOP_PX
+}
+
 function onClick(event: MouseEvent): void {
-  const gap = event.timeStamp - lastClickAt
-  lastClickAt = event.timeStamp
-  if (gap >= 0 && gap < SEQUENCE_GAP_MS) {
+  const continued = goesOn(event)
+  lastClick = { at: event.timeStamp, x: event.clientX, y: event.clientY }
+  if (continued) {
     const layer = event.target instanceof Element ? event.target.closest(LAYERS) : null
     if (layer && !layersAtStart.has(layer)) {
       event.stopImmediatePropagation()
@@ -59,7 +67,7 @@ export function followTapSequences(): () => void {
   document.addEventListener('click', onClick, true)
   return () => {
     document.removeEventListener('click', onClick, true)
-    lastClickAt = Number.NEGATIVE_INFINITY
+    lastClick = { at: Number.NEGATIVE_INFINITY, x: 0, y: 0 }
     layersAtStart = new Set()
     handling = undefined
   }
