@@ -8,6 +8,7 @@ import {
   timesFen,
   yuanAmount,
   yuanText,
+  yuanTextOneDecimal,
 } from './money'
 
 const MAX = Number.MAX_SAFE_INTEGER
@@ -208,6 +209,17 @@ describe('yuanText', () => {
   it.each([[undefined], [1.5], [NaN], [Infinity], [MAX + 1], [1e21]])('is empty for %s', (fen) =>
     expect(yuanText(fen)).toBe(''),
   )
+})
+
+describe('yuanTextOneDecimal', () => {
+  it.each([
+    [500, '5.0'],
+    [1250, '12.5'],
+    [0, '0.0'],
+    [525, '5.25'],
+    [-10, '-0.1'],
+    [undefined, ''],
+  ])('%s fen is %j', (fen, text) => expect(yuanTextOneDecimal(fen)).toBe(text))
 })
 
 describe('yuanAmount', () => {

@@ -96,6 +96,15 @@ export function yuanText(fen: Fen | undefined): string {
   return `${fen < 0 ? '-' : ''}${(size - belowYuan) / 100}.${String(belowYuan).padStart(2, '0')}`
 }
 
+/**
+ * Yuan text with one decimal for the request fields that carry it so: 500 gives "5.0", 1250 "12.5". An
+ * amount with fen keeps its second decimal (525 gives "5.25") rather than lose them; '' if unusable.
+ */
+export function yuanTextOneDecimal(fen: Fen | undefined): string {
+  const text = yuanText(fen)
+  return text.endsWith('0') ? text.slice(0, -1) : text
+}
+
 /** Yuan as a number for the records that carry one: 30 fen gives exactly 0.3; undefined if unusable. */
 export function yuanAmount(fen: Fen | undefined): number | undefined {
   return isFen(fen) ? fen / 100 : undefined

@@ -1,6 +1,5 @@
 import { platform } from '../../platform'
 import { msg } from '../../shared/toolkit/msg'
-import { yuanText, type Fen } from '../../shared/money'
 import { isSuccess } from '../../api/apiReply'
 import { post_payOrder } from '../../api/http'
 import { replyOrFailure } from '../../api/replyOf'
@@ -17,14 +16,15 @@ export type MallPaymentResult = 'paid' | 'failed' | 'unsent'
 const PAY_FAILED = '支付失败'
 
 /**
- * The one payment of a mall order that exists: the server's payment order, then the platform payment
- * with the reply's `data` as it came. Tells the user the result and gives it.
+ * The one payment of a mall order that exists: the server's payment order for the amount `totalFee` (in
+ * the form the caller's order gives it), then the platform payment with the reply's `data` as it came.
+ * Tells the user the result and gives it.
  */
 export async function payMallOrder(
   orderSn: string,
   orderId: string,
   payWay: MallPayWay,
-  amount: Fen | undefined,
+  totalFee: number | string,
 ): Promise<MallPaymentResult> {
   let reply: unknown
   try {
@@ -32,7 +32,7 @@ export async function payMallOrder(
       orderSn,
       orderid: orderId,
       pay_type: payWay,
-      totalFee: yuanText(amount),
+      totalFee,
     })
   } catch {
     return 'unsent'

@@ -9,7 +9,7 @@ import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
 import { onShow, toast } from '../../../runtime'
 import type { addressInfo } from '../../orders/address/types'
-import { fenOfAmount, sumFen, yuanText, type Fen } from '../../../shared/money'
+import { fenOfAmount, sumFen, yuanAmount, yuanText, yuanTextOneDecimal } from '../../../shared/money'
 import { msg } from '../../../shared/toolkit/msg'
 
 export const REMARK_LENGTH = 30
@@ -18,7 +18,8 @@ export const REMARK_LENGTH = 30
 interface CreatedOrder {
   orderSn: string
   id: string
-  practicalPay: Fen | undefined
+  /** The amount to pay as the create reply gave it, a number. */
+  practicalPay: number | undefined
 }
 
 /**
@@ -49,7 +50,7 @@ export function useOrderSettlement() {
       cartIdList: buyNow ? [] : rows.map((row) => row.cartId),
       payWay: currency.value,
       totalAmount: yuanText(sum.value),
-      freight: yuanText(freight),
+      freight: yuanTextOneDecimal(freight),
       openid: '',
       ...(comboLevel === undefined ? {} : { comboLevel }),
       shareId: share,
@@ -84,7 +85,7 @@ export function useOrderSettlement() {
     return {
       orderSn: textOf(data.orderSn),
       id: textOf(data.id),
-      practicalPay: fenOfAmount(data.practicalPay),
+      practicalPay: yuanAmount(fenOfAmount(data.practicalPay)),
     }
   }
 
@@ -99,7 +100,12 @@ export function useOrderSettlement() {
     try {
       created ??= await create(addressId)
       if (!created) return
-      const result = await payMallOrder(created.orderSn, created.id, currency.value, created.practicalPay)
+      const result = await payMallOrder(
+        created.orderSn,
+        created.id,
+        currency.value,
+        created.practicalPay ?? '',
+      )
       if (result === 'paid') paid.value = true
     } finally {
       busy.value = false
