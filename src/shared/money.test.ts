@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import {
+  amountText,
   cutToTwoDecimals,
   fenOfAmount,
   fenOfEntry,
+  priceText,
   shareFen,
   sumFen,
   timesFen,
@@ -209,6 +211,20 @@ describe('yuanText', () => {
   it.each([[undefined], [1.5], [NaN], [Infinity], [MAX + 1], [1e21]])('is empty for %s', (fen) =>
     expect(yuanText(fen)).toBe(''),
   )
+})
+
+describe('shown money', () => {
+  it.each<[unknown, string]>([
+    [108, '￥108.00'],
+    [0.1, '￥0.10'],
+    ['12.5', '￥12.50'],
+    [0, '￥0.00'],
+    [undefined, '￥'],
+    ['abc', '￥'],
+  ])('%j shows as %j', (amount, text) => {
+    expect(priceText(amount)).toBe(text)
+    expect(amountText(amount)).toBe(text.slice(1))
+  })
 })
 
 describe('yuanTextOneDecimal', () => {

@@ -96,6 +96,16 @@ export function yuanText(fen: Fen | undefined): string {
   return `${fen < 0 ? '-' : ''}${(size - belowYuan) / 100}.${String(belowYuan).padStart(2, '0')}`
 }
 
+/** A server amount as shown beside a sign of its own: two decimals ("12.50"); '' when unusable. */
+export function amountText(amount: unknown): string {
+  return yuanText(fenOfAmount(amount))
+}
+
+/** A server amount as the app shows money: "￥" and two decimals ("￥12.50"); "￥" alone when unusable. */
+export function priceText(amount: unknown): string {
+  return `￥${amountText(amount)}`
+}
+
 /**
  * Yuan text with one decimal for the request fields that carry it so: 500 gives "5.0", 1250 "12.5". An
  * amount with fen keeps its second decimal (525 gives "5.25") rather than lose them; '' if unusable.

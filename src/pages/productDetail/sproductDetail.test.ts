@@ -98,7 +98,7 @@ describe('older goods page', () => {
       '12,21',
       '12,22',
     ])
-    expect(popup()).toContain('¥3.00库存9件')
+    expect(popup()).toContain('￥3.00库存9件')
   })
 
   it('sends one addition for two taps within 1800 ms', async () => {
