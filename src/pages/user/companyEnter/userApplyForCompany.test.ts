@@ -235,6 +235,20 @@ describe('an application of a linked company', () => {
     expect(fieldValue(app, '联系人')).toBe('周雨桐')
   })
 
+  it('stores and sends each text exactly as typed, its blanks at the ends kept once the field is left', async () => {
+    await openForm('?companyId=23003', [companyReply({ contacts: '', address: '', companydesc: '' })])
+    await app.typeKeys('请输入公司联系人', ' 周 雨桐 ')
+    await app.typeKeys('请输入详细地址', ' 江东北路8号 ')
+    await app.typeKeys('请输入公司简介', '日用品批发\n')
+    expect(fieldValue(app, '公司联系人')).toBe(' 周 雨桐 ')
+    await app.tap('保存')
+    expect(sent()[0]).toMatchObject({
+      contacts: ' 周 雨桐 ',
+      address: ' 江东北路8号 ',
+      companydesc: '日用品批发\n',
+    })
+  })
+
   it('shows the server’s text on a refused submit and stays', async () => {
     await openForm('?companyId=23003', [
       companyReply({}),
