@@ -173,8 +173,12 @@ describe('a new application', () => {
       'chooseImage',
       [1, 2, 3, 4].map((n) => picture(`o${n}.jpg`)),
     )
+    const addSign = () => officeBlock()?.querySelectorAll('.add-tile .add-tile__icon').length
+    expect(officeBlock()?.textContent).toContain('0/6')
+    expect(addSign()).toBe(0)
     await click(app, officeBlock()?.querySelector('.add-tile'))
     expect(officeBlock()?.textContent).toContain('4/6')
+    expect(addSign()).toBe(1)
     app.fakes.media.answerWith('chooseImage', ({ count }) =>
       Array.from({ length: count }, (_, n) => picture(`p${n}.jpg`)),
     )
