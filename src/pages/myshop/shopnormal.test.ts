@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { apiBaseUrl } from '../../api/settings'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import {
@@ -14,7 +15,7 @@ import {
 const PAGE = '/pages/myshop/shopnormal?id=6001'
 const LOAD = '/shop/shop/selectOne'
 const SAVE = '/shop/shop/saveOrUpdate'
-const DOOR = 'https://img.example.com/shops/yuehong-door.jpg'
+const DOOR = `${apiBaseUrl}/static/sample/shop-yuehong-door.png`
 
 let app: BootedApp
 afterEach(() => app.close())
@@ -68,7 +69,7 @@ describe('operating shop', () => {
     expect(uploaderPictures(app, '.shop-normal__door')).toEqual([DOOR])
     expect(uploaderPictures(app, '.shop-normal__indoor')).toHaveLength(2)
     expect(uploaderPictures(app, '.shop-normal__logo')).toEqual([
-      'https://img.example.com/shops/yuehong-logo.jpg',
+      `${apiBaseUrl}/static/sample/shop-yuehong-logo.png`,
     ])
     expect(rangeFields().map((field) => field.value)).toEqual(['8:30-12:00', '13:30-18:00'])
   })
