@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { apiBaseUrl } from '../../api/settings'
+import { standInPictures } from '../../static/stand-ins/standInPictures'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import {
@@ -72,6 +73,13 @@ describe('operating shop', () => {
       `${apiBaseUrl}/static/sample/shop-yuehong-logo.png`,
     ])
     expect(rangeFields().map((field) => field.value)).toEqual(['8:30-12:00', '13:30-18:00'])
+  })
+
+  it('shows the app’s own picture in place of a shop picture that does not load', async () => {
+    await open()
+    const door = app.page().querySelector('.shop-normal__door .image-uploader__cell img')!
+    door.dispatchEvent(new Event('error'))
+    expect(uploaderPictures(app, '.shop-normal__door')).toEqual([standInPictures.noPicture])
   })
 
   it.each([

@@ -5,6 +5,7 @@ import { answerOn, click, fieldValue, picture, requestsTo } from '../../../../te
 import { holdNext } from '../../../../tests/fixtures/heldReply'
 import { topRoute } from '../../../../tests/fixtures/topRoute'
 import { getCurrentPages, navigateBack, navigateTo } from '../../../runtime'
+import { standInPictures } from '../../../static/stand-ins/standInPictures'
 
 const LIST = '/pages/user/userEnterAuth'
 const FORM = '/pages/user/companyEnter/userApplyForCompany'
@@ -186,6 +187,21 @@ describe('a new application', () => {
     expect(app.fakes.media.argsOf('chooseImage').at(-1)).toMatchObject([{ count: 2 }])
     expect(officeBlock()?.querySelectorAll('.picture-grid__item')).toHaveLength(6)
     expect(officeBlock()?.querySelector('.add-tile')).toBeNull()
+  })
+
+  it('shows the app’s own picture in place of an office picture that does not load, not a broken one', async () => {
+    await openForm('?companyId=23003', [
+      companyReply({
+        companyMediaEntities: [{ companyId: '23003', mediaUrl: 'https://img.example.com/o.png' }],
+      }),
+    ])
+    const picture = officeBlock()?.querySelector('.picture-grid__item img')
+    picture?.dispatchEvent(new Event('error'))
+    await app.settle()
+    expect(officeBlock()?.querySelector('.picture-grid__item img')?.getAttribute('src')).toBe(
+      standInPictures.noPicture,
+    )
+    expect(officeBlock()?.querySelector('.van-image__error')).toBeNull()
   })
 
   it('tells a refused office upload with "上传失败" and keeps the list', async () => {
