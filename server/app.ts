@@ -44,6 +44,7 @@ import { registerMarketOrderRoutes } from './markets/orders'
 import { registerOperatingShopRoutes } from './shop/operatingShop'
 import { registerSellerOrderRoutes } from './shop/sellerOrders'
 import { opportunityRoutes } from './opportunities'
+import { onRequestHost } from './sampleMedia/sampleAddresses'
 
 const mainRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
@@ -103,12 +104,23 @@ function appWith(routes: RegisterRoutes[], state: StandInState): Hono {
   return app
 }
 
-/** CORS for the app in the browser, and a JSON 404 for every path nobody registered. */
+/**
+ * CORS for the app in the browser, the seeded records' pictures on the host the request came to, and a JSON
+ * 404 for every path nobody registered.
+ */
 function served(app: Hono): Hono {
   const frame = new Hono()
   frame.use(
     cors({ origin: '*', allowHeaders: ['token', 'timeStamp', 'maker', 'applicationId', 'content-type'] }),
   )
+  // Every JSON reply goes through c.json; placed there, without a wait of its own, so that no reply comes
+  // later than its route gives it.
+  frame.use((c, next) => {
+    const json = c.json.bind(c) as (...args: unknown[]) => Response
+    const placed = (value: unknown, ...rest: unknown[]) => json(onRequestHost(value, c.req.url), ...rest)
+    c.json = placed as unknown as typeof c.json
+    return next()
+  })
   frame.route('/', app)
   frame.notFound((c) => c.json({ code: 404, msg: `not in the stand-in: ${c.req.method} ${c.req.path}` }, 404))
   return frame

@@ -31,10 +31,19 @@ describe('market orders on the stand-in', () => {
     expect(list.data.records).toEqual([
       expect.objectContaining({ orderId: id, orderStatus: 4, totalAmount: 39.8, totalProductCounts: 2 }),
     ])
+    const goodsName = state.markets.goods.find((goods) => goods.id === '70001')?.name
+    expect(list.data.records[0].orderListProductList).toMatchObject([
+      { productName: goodsName, productSpec: '白色 S' },
+    ])
     const mall = (await get('/order/getOrderList', { orderStatus: '-1', pageSize: '200' })).body as Loose
     expect(mall.data.some((row: Loose) => row.orderId === id)).toBe(false)
     const record = (await get('/order/orderMaster/selectOne', { id })).body as Loose
-    expect(record.data).toMatchObject({ systemOrderNo, orderStatus: 4, addressId: 24001 })
+    expect(record.data).toMatchObject({
+      systemOrderNo,
+      orderStatus: 4,
+      addressId: 24001,
+      orderDetailList: [{ goodsName, goodsSpec: '白色 S' }],
+    })
     expect((await post(`/order/cancel/${id}`)).body.code).toBe(400)
     const tracking = (await get(`/order/orderMaster/getTracking/${id}`)).body as Loose
     expect(tracking.data).toMatchObject({ nu: '', status: 0, data: [] })

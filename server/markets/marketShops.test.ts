@@ -64,6 +64,19 @@ describe('market shop stand-in: shops and goods', () => {
     expect(lacking.body.data).toEqual([])
   })
 
+  it.each([
+    ['a clothing shop', '5001', ['颜色', '尺码', '规格'], /裙|衫|裤|衣/],
+    ['a shop of the hardware market', '6001', ['尺寸', '材质', '包装'], /合页|螺栓|钳|阀|电线|插座|胶/],
+  ])('has %s sell goods of its kind', async (_, shopId, specNames, named) => {
+    const { state } = await signedIn()
+    const goods = state.markets.goods.filter((item) => item.shop.shop.id === shopId)
+    expect(goods.length).toBeGreaterThan(0)
+    expect(new Set(goods.flatMap((item) => item.specs.map((spec) => spec.specName)))).toEqual(
+      new Set(specNames),
+    )
+    expect(goods.some((item) => named.test(item.name))).toBe(true)
+  })
+
   it('gives the goods record to a signed-in user only', async () => {
     const { main, get } = await signedIn()
     expect(

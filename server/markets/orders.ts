@@ -81,8 +81,8 @@ function pricedLine(goodsList: readonly ShopGoods[], asked: Asked): BuyerOrderLi
     spuId: goods.id,
     skuId: sku.id,
     skupriceId: '',
-    goodsName: sku.skuName,
-    specValue: asked.goodsSpec,
+    goodsName: goods.name,
+    specValue: asked.goodsSpec || sku.skuName,
     count: asked.count,
     price: sku.price,
   }

@@ -73,6 +73,13 @@ export const registerWholesaleGoodsRoutes: RegisterRoutes = (app) => {
     )
   })
 
+  // The order server's envelope: success is 300200, the limit (0 for none) in `data`.
+  app.get('/order/groupon/isBuyLimit', (c) => {
+    const goods = findWholesaleGoods(c.req.query('spuId') ?? '')
+    if (!goods) return c.json(failure(404, '商品不存在'))
+    return c.json({ code: 300200, message: '操作成功', data: goods.purchaseLimit })
+  })
+
   // The record of the chosen specification: its SKU's first price entry, whose stock the pop-up shows.
   app.get('/goods/spu/querySkuSpecPrice', (c) => {
     const skuId = c.req.query('skuid') ?? ''

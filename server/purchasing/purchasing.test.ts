@@ -60,6 +60,15 @@ describe('wholesale goods', () => {
     expect((await call(main, '/goods/spu/spuDetail', { query: {} })).body.code).not.toBe(200200)
   })
 
+  it.each([
+    ['60002', { code: 300200, data: 20 }],
+    [GOODS, { code: 300200, data: 0 }],
+    ['1', { code: 404 }],
+  ])('gives the purchase limit of goods %s', async (spuId, reply) => {
+    const { main } = standIn()
+    expect((await call(main, '/order/groupon/isBuyLimit', { query: { spuId } })).body).toMatchObject(reply)
+  })
+
   it('adds to the purchase list of the signed-in user only, at the entry’s own price', async () => {
     const { main, post, state } = await signedIn()
     const [entry] = await firstRowEntries(main)

@@ -15,7 +15,7 @@ export interface SamplePicture {
 
 const pictures = new Map<string, SamplePicture>()
 
-/** Registers a picture under a key of lower-case letters, digits and "-", and gives the key back. */
+/** Registers a picture under a key (lower-case letters, digits, "-" and names), and gives the key back. */
 export function samplePicture(
   key: string,
   label: string,

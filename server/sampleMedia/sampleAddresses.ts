@@ -3,6 +3,27 @@ import type { Context } from 'hono'
 /** feed-1.mp4 to feed-3.mp4 in server/sampleMedia/video. */
 const VIDEO_COUNT = 3
 
+/** A sample picture's path on the stand-in's host. */
+const picturePath = (key: string) => `/static/sample/${encodeURIComponent(key)}.png`
+
+/**
+ * The host that seeded records, made before any request, write their sample pictures under: every JSON reply
+ * carries the host the request came to in its place (`onRequestHost`).
+ */
+const SEEDED_ORIGIN = 'http://stand-in.invalid'
+
+/** A sample picture's address in a seeded record. */
+export function seededPicture(key: string): string {
+  return `${SEEDED_ORIGIN}${picturePath(key)}`
+}
+
+/** A JSON reply with the seeded records' host replaced by the host the request came to. */
+export function onRequestHost(reply: unknown, requestUrl: string): unknown {
+  const text = JSON.stringify(reply)
+  if (text === undefined || !text.includes(SEEDED_ORIGIN)) return reply
+  return JSON.parse(text.replaceAll(SEEDED_ORIGIN, new URL(requestUrl).origin))
+}
+
 /** Absolute addresses of the stand-in's sample media, on the host the request came to. */
 export interface SampleAddresses {
   origin: string
@@ -15,7 +36,7 @@ export function sampleAddresses(c: Context): SampleAddresses {
   const origin = new URL(c.req.url).origin
   return {
     origin,
-    picture: (key) => `${origin}/static/sample/${key}.png`,
+    picture: (key) => `${origin}${picturePath(key)}`,
     video: (index) => `${origin}/static/video/feed-${(index % VIDEO_COUNT) + 1}.mp4`,
   }
 }

@@ -9,7 +9,7 @@ import { samplePicturePng } from './samplePictureDrawing'
 const videoFolder = join(dirname(fileURLToPath(import.meta.url)), 'video')
 
 export const registerSampleMediaRoutes: RegisterRoutes = (app) => {
-  app.get('/static/sample/:file{[a-z0-9-]+\\.png}', (c) => {
+  app.get('/static/sample/:file{[^/]+\\.png}', (c) => {
     const picture = findSamplePicture(c.req.param('file').replace(/\.png$/, ''))
     if (!picture) return c.notFound()
     return c.body(new Uint8Array(samplePicturePng(picture)), 200, {

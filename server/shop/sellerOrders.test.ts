@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { call, signIn, standIn } from '../http/testClient'
+import { call, signIn, standIn, type Loose } from '../http/testClient'
 
 const MERCHANT = '13800001001'
 const OTHER = '15000003003'
@@ -64,6 +64,38 @@ describe('seller order stand-in', () => {
       trackingId: 2,
     })
     expect((await get('/order/orderBusiness/autoCom', { trackingSn: 'AB998877' })).data).toBeUndefined()
+  })
+
+  it('holds goods of the shop on sale at their SKU price, and totals that add up', async () => {
+    const { get, state } = await merchant()
+    const { records } = (
+      await get('/order/orderBusiness/getOrderList', {
+        shopId: '6001',
+        tab: '1',
+        orderSource: '2',
+        pageNo: '1',
+        pageSize: '30',
+      })
+    ).data
+    expect(records).toHaveLength(state.markets.sellerOrders.length)
+    const fen = (yuan: unknown) => Math.round(Number(yuan) * 100)
+    for (const row of records) {
+      const lines: Loose[] = row.orderListProductList
+      expect(fen(row.totalAmount)).toBe(
+        lines.reduce((sum, line) => sum + fen(line.productPrice) * line.productCount, 0),
+      )
+      const record = (await get('/order/orderMaster/selectOne', { id: row.orderId })).data
+      expect(fen(record.practicalPay)).toBe(
+        fen(record.totalGoodsAmout) - fen(record.couponAmount) + fen(record.totalCarriage),
+      )
+      for (const line of record.orderDetailList) {
+        const goods = state.markets.goods.find((item) => item.id === line.id)
+        expect(goods?.shop.shop.id).toBe('6001')
+        expect(goods?.status).toBe(1)
+        const sku = goods?.skus.find((item) => item.skuName === line.goodsSpec)
+        expect([line.goodsName, fen(line.goodsPrice)]).toEqual([goods?.name, sku?.price])
+      }
+    }
   })
 
   it('pages a tab and keeps the orders, the shop and the record to their owner', async () => {

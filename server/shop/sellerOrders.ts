@@ -32,7 +32,7 @@ function row(order: SellerOrder, addresses: SampleAddresses) {
       productPrice: line.goodsPrice,
     })),
     totalProductCounts: lines.reduce((sum, line) => sum + line.goodsCount, 0),
-    totalAmount: order.practicalPay,
+    totalAmount: order.totalGoodsAmout,
   }
 }
 

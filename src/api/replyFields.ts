@@ -29,6 +29,14 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
 
+/** An id as the server gave it: a text, or a number that goes back to the server as a number. */
+export type ServerId = string | number
+
+/** An id field as the server gave it, a number kept a number; '' for anything but a text or a number. */
+export function idOf(value: unknown): ServerId {
+  return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value)
+}
+
 /** A whole number of a reply field, such as a total; anything else counts as 0. */
 export function countOf(value: unknown): number {
   const count = Number(value)

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import {
+  amountText,
   cutToTwoDecimals,
   fenOfAmount,
   fenOfEntry,
+  priceText,
   shareFen,
   sumFen,
   timesFen,
   toDecimal2,
   yuanAmount,
   yuanText,
+  yuanTextOneDecimal,
 } from './money'
 
 const MAX = Number.MAX_SAFE_INTEGER
@@ -209,6 +212,31 @@ describe('yuanText', () => {
   it.each([[undefined], [1.5], [NaN], [Infinity], [MAX + 1], [1e21]])('is empty for %s', (fen) =>
     expect(yuanText(fen)).toBe(''),
   )
+})
+
+describe('shown money', () => {
+  it.each<[unknown, string]>([
+    [108, '￥108.00'],
+    [0.1, '￥0.10'],
+    ['12.5', '￥12.50'],
+    [0, '￥0.00'],
+    [undefined, '￥'],
+    ['abc', '￥'],
+  ])('%j shows as %j', (amount, text) => {
+    expect(priceText(amount)).toBe(text)
+    expect(amountText(amount)).toBe(text.slice(1))
+  })
+})
+
+describe('yuanTextOneDecimal', () => {
+  it.each([
+    [500, '5.0'],
+    [1250, '12.5'],
+    [0, '0.0'],
+    [525, '5.25'],
+    [-10, '-0.1'],
+    [undefined, ''],
+  ])('%s fen is %j', (fen, text) => expect(yuanTextOneDecimal(fen)).toBe(text))
 })
 
 describe('yuanAmount', () => {

@@ -96,6 +96,25 @@ export function yuanText(fen: Fen | undefined): string {
   return `${fen < 0 ? '-' : ''}${(size - belowYuan) / 100}.${String(belowYuan).padStart(2, '0')}`
 }
 
+/** A server amount as shown beside a sign of its own: two decimals ("12.50"); '' when unusable. */
+export function amountText(amount: unknown): string {
+  return yuanText(fenOfAmount(amount))
+}
+
+/** A server amount as the app shows money: "￥" and two decimals ("￥12.50"); "￥" alone when unusable. */
+export function priceText(amount: unknown): string {
+  return `￥${amountText(amount)}`
+}
+
+/**
+ * Yuan text with one decimal for the request fields that carry it so: 500 gives "5.0", 1250 "12.5". An
+ * amount with fen keeps its second decimal (525 gives "5.25") rather than lose them; '' if unusable.
+ */
+export function yuanTextOneDecimal(fen: Fen | undefined): string {
+  const text = yuanText(fen)
+  return text.endsWith('0') ? text.slice(0, -1) : text
+}
+
 /** Yuan as a number for the records that carry one: 30 fen gives exactly 0.3; undefined if unusable. */
 export function yuanAmount(fen: Fen | undefined): number | undefined {
   return isFen(fen) ? fen / 100 : undefined

@@ -6,6 +6,12 @@ export interface Screen {
   text(): string
   /** Taps the innermost element whose text is exactly this (or, failing that, contains it). */
   tap(text: string): Promise<void>
+  /**
+   * A finger tapping several times on one spot, 40 ms apart, with replies that come at once: each tap
+   * lands on what its target (a text as for `tap`, or a function that finds the element) names once the
+   * tap before it has been handled.
+   */
+  tapQuickly(...targets: TapTarget[]): Promise<void>
   /** Types into the field found by its placeholder or by the text of its label. */
   type(field: string, value: string): Promise<void>
   /**
@@ -18,9 +24,12 @@ export interface Screen {
   toasts(): string[]
   /** Title and message of the open dialog, if any. */
   dialog(): { title: string; message: string } | undefined
-  /** Stops recording toasts. */
+  /** Stops recording toasts and timing clicks. */
   stop(): void
 }
+
+/** What a tap lands on: the element with this text, as for `tap`, or the one the function finds. */
+type TapTarget = string | (() => Element | null | undefined)
 
 /** The tab bar, unless it is sliding away. */
 export const SHOWN_TAB_BAR = '.tab-bar:not(.tab-bar-slide-leave-active)'
@@ -80,8 +89,32 @@ function findInput(page: HTMLElement, field: string): HTMLInputElement | HTMLTex
   return input as HTMLInputElement | HTMLTextAreaElement
 }
 
+/** A click at the given time on the event clock. */
+function click(target: Element, timeStamp: number): void {
+  const event = new PointerEvent('click', { bubbles: true, composed: true, cancelable: true })
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp })
+  target.dispatchEvent(event)
+}
+
+/** Taps of a quick run are this far apart; other taps far enough apart to be sequences of their own. */
+const QUICK_TAP_GAP_MS = 40
+const TAP_PAUSE_MS = 1000
+/**
+ * Ahead of the clock of events made without it, so that such a click after a tap never counts as its run's
+ * next tap, nor a tap after such a click.
+ */
+const TAP_CLOCK_LEAD_MS = 1e7
+
 export function createScreen(settle: () => Promise<void>): Screen {
   const toastLog: string[] = []
+  let lastTapAt = 0
+  const nextPause = () =>
+    (lastTapAt = Math.max(lastTapAt + TAP_PAUSE_MS, performance.now() + TAP_CLOCK_LEAD_MS))
+  // A test's own click() is a tap of its own too, as a user's taps are.
+  const plainClick = HTMLElement.prototype.click
+  HTMLElement.prototype.click = function (this: HTMLElement) {
+    click(this, nextPause())
+  }
   const seen = new WeakSet<Element>()
   const observer = new MutationObserver(() => {
     for (const toast of document.querySelectorAll('.van-toast')) {
@@ -100,14 +133,32 @@ export function createScreen(settle: () => Promise<void>): Screen {
     return top
   }
 
+  function find(text: string): Element {
+    const target = findByText(tapScopes(page()), text)
+    if (!target) throw new Error(`nothing shows "${text}"; the page shows: ${ownText(page())}`)
+    return target
+  }
+  function found(target: () => Element | null | undefined): Element {
+    const element = target()
+    if (!element) throw new Error(`no element to tap; the page shows: ${ownText(page())}`)
+    return element
+  }
+
   return {
     page,
     text: () => ownText(page()),
     async tap(text) {
-      const target = findByText(tapScopes(page()), text)
-      if (!target) throw new Error(`nothing shows "${text}"; the page shows: ${ownText(page())}`)
-      ;(target as HTMLElement).click()
+      click(find(text), nextPause())
       await settle()
+    },
+    async tapQuickly(...targets) {
+      let at = nextPause()
+      for (const target of targets) {
+        lastTapAt = at
+        click(typeof target === 'string' ? find(target) : found(target), at)
+        at += QUICK_TAP_GAP_MS
+        await settle()
+      }
     },
     async type(field, value) {
       const input = findInput(page(), field)
@@ -140,7 +191,10 @@ export function createScreen(settle: () => Promise<void>): Screen {
       await settle()
     },
     toasts: () => [...toastLog],
-    stop: () => observer.disconnect(),
+    stop() {
+      observer.disconnect()
+      HTMLElement.prototype.click = plainClick
+    },
     dialog() {
       const dialog = [...document.querySelectorAll('.van-dialog')].find(isShown)
       if (!dialog) return undefined

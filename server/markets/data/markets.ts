@@ -1,4 +1,5 @@
-import { samplePicture } from '../../sampleMedia/pictures'
+import { samplePicture, type PictureShape } from '../../sampleMedia/pictures'
+import { seededPicture } from '../../sampleMedia/sampleAddresses'
 
 /** A point in the gcj02 datum. */
 export interface MarketPoint {
@@ -206,7 +207,9 @@ function listedMarket([name, city, street, categoryId, dLat, dLng]: MarketRow, i
 /** The markets of the market list, every one approved and placed. */
 export const listedMarkets: readonly MarketRecord[] = marketRows.map(listedMarket)
 
-const picture = (name: string) => `https://img.example.com/markets/${name}.jpg`
+/** A sample picture of a stand-in user's market, served by the stand-in. */
+const picture = (name: string, label: string, shape: PictureShape = 'banner') =>
+  seededPicture(samplePicture(`market-${name}`, label, 200, shape))
 
 const entered = {
   businessDate: new Date(2012, 2, 8).getTime(),
@@ -229,15 +232,18 @@ export const enteredMarkets: readonly MarketRecord[] = [
     marketCategory: '9',
     marketArea: '86000.0',
     marketImageList: [
-      ...pictureItems('5001', PLAN_PICTURE, [picture('jihua-plan-aerial'), picture('jihua-plan-stalls')]),
-      ...pictureItems('5001', PREVIEW_PICTURE, [
-        picture('jihua-gate'),
-        picture('jihua-hall'),
-        picture('jihua-street'),
+      ...pictureItems('5001', PLAN_PICTURE, [
+        picture('jihua-plan-aerial', '平面图'),
+        picture('jihua-plan-stalls', '铺位图'),
       ]),
-      ...pictureItems('5001', VR_PICTURE, [picture('jihua-vr')]),
+      ...pictureItems('5001', PREVIEW_PICTURE, [
+        picture('jihua-gate', '季华 大门', 'square'),
+        picture('jihua-hall', '季华 大厅'),
+        picture('jihua-street', '季华 街景'),
+      ]),
+      ...pictureItems('5001', VR_PICTURE, [picture('jihua-vr', '季华 VR')]),
     ],
-    businessLicenseUrl: picture('jihua-licence'),
+    businessLicenseUrl: picture('jihua-licence', '营业执照'),
     businessLicenceNo: '91440604MA4UJ3K81X',
     fullName: '佛山市季华五金机电城经营管理有限公司',
     layer: '陈国栋',
@@ -257,10 +263,10 @@ export const enteredMarkets: readonly MarketRecord[] = [
     marketCategory: '4',
     marketArea: '32000.0',
     marketImageList: [
-      ...pictureItems('5002', PLAN_PICTURE, [picture('jinshuo-plan')]),
-      ...pictureItems('5002', PREVIEW_PICTURE, [picture('jinshuo-gate')]),
+      ...pictureItems('5002', PLAN_PICTURE, [picture('jinshuo-plan', '平面图')]),
+      ...pictureItems('5002', PREVIEW_PICTURE, [picture('jinshuo-gate', '锦硕 大门', 'square')]),
     ],
-    businessLicenseUrl: picture('jinshuo-licence'),
+    businessLicenseUrl: picture('jinshuo-licence', '营业执照'),
     businessLicenceNo: '91330782MA2ECK3L6P',
     fullName: '义乌市锦朔市场管理有限公司',
     layer: '王丽华',

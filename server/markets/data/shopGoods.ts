@@ -72,7 +72,19 @@ const categoryWords = [
   ['当季主推', '经典款', '批发专区'],
 ]
 
-const itemWords = [
+/** What the shops of a kind sell: goods names, the values of their specifications and a blurb. */
+interface Assortment {
+  items: readonly string[]
+  /** The two specifications of goods that have two, three values each. */
+  pair: readonly [GoodsSpecText, GoodsSpecText]
+  /** The one specification of the other goods. */
+  single: GoodsSpecText
+  blurb: string
+}
+
+type GoodsSpecText = readonly [specName: string, values: readonly string[]]
+
+const clothingItems = [
   '法式碎花连衣裙',
   '宽松针织开衫',
   '高腰阔腿裤',
@@ -90,9 +102,47 @@ const itemWords = [
   '蕾丝打底衫',
 ]
 
-const colours = ['白色', '黑色', '杏色', '雾蓝']
-const sizes = ['S', 'M', 'L', 'XL']
-const packs = ['单件装', '三件装', '十件装']
+const clothing: Assortment = {
+  items: clothingItems,
+  pair: [
+    ['颜色', ['白色', '黑色', '杏色']],
+    ['尺码', ['S', 'M', 'L']],
+  ],
+  single: ['规格', ['单件装', '三件装', '十件装']],
+  blurb: '精选面料，做工细致，支持批发拿货与一件代发。',
+}
+
+const hardware: Assortment = {
+  items: [
+    '不锈钢合页',
+    '抽屉滑轨',
+    '六角扳手组',
+    '膨胀螺栓',
+    '铜芯电线',
+    'PPR热水管',
+    '三角阀',
+    '铝合金拉手',
+    '充电手电钻',
+    '钢卷尺',
+    '中性玻璃胶',
+    '丁基防水胶带',
+    '钢丝钳',
+    '墙壁开关插座',
+    '五金工具箱',
+  ],
+  pair: [
+    ['尺寸', ['2寸', '3寸', '4寸']],
+    ['材质', ['304不锈钢', '201不锈钢', '镀锌碳钢']],
+  ],
+  single: ['包装', ['单只装', '十只装', '整箱装']],
+  blurb: '国标用料，规格齐全，支持批发拿货与工地配送。',
+}
+
+/** The market category of the hardware and electrical markets, whose shops sell hardware. */
+const HARDWARE_MARKET = '9'
+
+const assortmentOf = (shop: ShopDetails) =>
+  shop.shop.market.marketCategory === HARDWARE_MARKET ? hardware : clothing
 
 function shopDetails(shop: SampleShop, index: number): ShopDetails {
   const id = shop.id
@@ -128,15 +178,15 @@ export function shopCategoriesOf(shop: ShopDetails): ShopCategory[] {
   return words.map((categoryName, n) => ({ id: `${shop.shop.id}${n + 1}`, categoryName }))
 }
 
-function specs(goodsId: string, shape: 'two' | 'one'): GoodsSpec[] {
-  const spec = (n: number, specName: string, texts: string[]): GoodsSpec => ({
+function specs(goodsId: string, shape: 'two' | 'one', assortment: Assortment): GoodsSpec[] {
+  const spec = (n: number, [specName, texts]: GoodsSpecText): GoodsSpec => ({
     id: `${goodsId}${n}`,
     specName,
     values: texts.map((specValue, v) => ({ id: `${goodsId}${n}${v + 1}`, specValue })),
   })
   return shape === 'two'
-    ? [spec(1, '颜色', colours.slice(0, 3)), spec(2, '尺码', sizes.slice(0, 3))]
-    : [spec(1, '规格', packs)]
+    ? [spec(1, assortment.pair[0]), spec(2, assortment.pair[1])]
+    : [spec(1, assortment.single)]
 }
 
 /**
@@ -173,18 +223,19 @@ function goodsOf(shop: ShopDetails, shopIndex: number): ShopGoods[] {
   const count = shopIndex === 0 || merchant ? 25 : 6
   const categories = shopCategoriesOf(shop)
   const prefix = shop.shop.name.slice(0, 2)
+  const assortment = assortmentOf(shop)
   return Array.from({ length: count }, (_, n) => {
     const index = shopIndex * 31 + n
     const id = String(70001 + shopIndex * 100 + n)
-    const name = `${prefix}${itemWords[index % itemWords.length]}`
+    const name = `${prefix}${assortment.items[index % assortment.items.length]}`
     const hue = (index * 29) % 360
-    const rows = specs(id, n % 3 === 2 ? 'one' : 'two')
+    const rows = specs(id, n % 3 === 2 ? 'one' : 'two', assortment)
     return {
       id,
       shop,
       categoryId: categories[n % categories.length].id,
       name,
-      subName: `${name}，精选面料，做工细致，支持批发拿货与一件代发。`,
+      subName: `${name}，${assortment.blurb}`,
       sales: 20 + ((index * 97) % 900),
       pictures: [1, 2, 3].map((p) => samplePicture(`goods-${id}-${p}`, `${name} ${p}`, (hue + p * 40) % 360)),
       videos: n % 4 === 0 ? [1 + (index % 3)] : [],

@@ -7,7 +7,12 @@ export interface ShopEntry {
   record: Record<string, unknown>
 }
 
-const picture = (name: string) => `https://img.example.com/shops/${name}.jpg`
+import { samplePicture, type PictureShape } from '../../sampleMedia/pictures'
+import { seededPicture } from '../../sampleMedia/sampleAddresses'
+
+/** A sample picture of the seeded shop, served by the stand-in. */
+const picture = (name: string, label: string, shape: PictureShape = 'square') =>
+  seededPicture(samplePicture(`shop-${name}`, label, 24, shape))
 
 const pictureItem = (pictureUrl: string) => ({
   id: '',
@@ -28,7 +33,7 @@ export const seedShopEntries: readonly ShopEntry[] = [
     record: {
       shopName: '粤鸿五金旗舰铺',
       shortName: '粤鸿五金',
-      shopLogo: picture('yuehong-logo'),
+      shopLogo: picture('yuehong-logo', '粤鸿'),
       businessTime: '8:30-12:00,13:30-18:00',
       businessLines: '301',
       marketId: '101',
@@ -36,8 +41,11 @@ export const seedShopEntries: readonly ShopEntry[] = [
       shopSiteDetail: '越秀区站前路一百八十号二楼',
       shopNumber: 'B2-018',
       shopAddressCode: '510010',
-      storeEntrancePicImages: [pictureItem(picture('yuehong-door'))],
-      indoorPicImages: [pictureItem(picture('yuehong-hall')), pictureItem(picture('yuehong-shelves'))],
+      storeEntrancePicImages: [pictureItem(picture('yuehong-door', '门头', 'banner'))],
+      indoorPicImages: [
+        pictureItem(picture('yuehong-hall', '店内', 'banner')),
+        pictureItem(picture('yuehong-shelves', '货架', 'banner')),
+      ],
       contactNumber: '13800001001',
       shopType: 3,
       businessLicenceNo: '91440604MA4UJ3K81X',
@@ -46,15 +54,15 @@ export const seedShopEntries: readonly ShopEntry[] = [
       address: '佛山市禅城区季华五路22号',
       businessDate: '2012-03-08',
       businessEndDate: '2999-01-01',
-      businessLicenseUrl: picture('yuehong-licence'),
+      businessLicenseUrl: picture('yuehong-licence', '营业执照', 'banner'),
       businessDeptNo: '',
       businessDeptDate: '',
       businessDeptEndDate: '',
       businessDeptUrl: '',
       qrCode: '',
       cardType: 1,
-      papersUrl: picture('yuehong-id-front'),
-      papersBackUrl: picture('yuehong-id-back'),
+      papersUrl: picture('yuehong-id-front', '证件正面', 'banner'),
+      papersBackUrl: picture('yuehong-id-back', '证件反面', 'banner'),
       businessUserName: '林晓舟',
       businessCardId: '440604198805120031',
       startdate: '2016-05-12',

@@ -46,6 +46,8 @@ export interface WholesaleGoods {
   storyTheme: string
   storyContent: string
   serviceNote: string
+  /** Pieces one order may hold; 0 for no limit. */
+  purchaseLimit: number
   rows: SpecRow[]
 }
 
@@ -113,6 +115,8 @@ function wholesaleGoods(goods: CategoryGoods, place: number): WholesaleGoods {
     storyTheme: place % 2 === 0 ? '一方水土，一份好货' : '',
     storyContent: place % 2 === 0 ? '从原产地合作社直采，经分拣、检测后入仓，每一批都能查到来处。' : '',
     serviceNote: '批发商品不支持七天无理由退货；收货时请当面验货，破损缺件请拍照联系客服。',
+    // The second goods is sold at most 20 pieces an order.
+    purchaseLimit: place === 1 ? 20 : 0,
     rows: specRows(goods, place),
   }
 }

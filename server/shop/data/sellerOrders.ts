@@ -62,13 +62,17 @@ const consignees = [
   { consignee: '刘若溪', mobile: '13912340003', address: '上海市徐汇区漕溪北路88号圣爱大厦12楼' },
 ]
 
+/** The seeded operating shop, whose goods on sale the orders hold. */
+const SHOP_ID = '6001'
+const shopGoods = shopGoodsList.filter((goods) => goods.shop.shop.id === SHOP_ID && goods.status === 1)
+
 /** Cents as a two-decimal yuan text. */
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 
 function linesOf(n: number): SellerOrderLine[] {
   const count = n % 4 === 3 ? 2 : 1
   return Array.from({ length: count }, (_, k) => {
-    const goods = shopGoodsList[(n + k * 5) % 25]
+    const goods = shopGoods[(n + k * 5) % shopGoods.length]
     const sku = goods.skus[0]
     const pieces = 1 + ((n + k) % 3)
     return {
@@ -99,7 +103,7 @@ function orderOf(n: number): SellerOrder {
   const trackingNumber = shipped ? `${company.prefix}10${String(2000 + n)}88` : ''
   return {
     id: String(880001 + n),
-    shopId: '6001',
+    shopId: SHOP_ID,
     systemOrderNo: `SO2026120${String(1000 + n)}`,
     serviceProgress,
     orderSource: 2,

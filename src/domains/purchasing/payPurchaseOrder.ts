@@ -1,4 +1,3 @@
-import { yuanText, type Fen } from '../../shared/money'
 import { isSuccess } from '../../api/apiReply'
 import { post_payOrder } from '../../api/http'
 import { replyOrFailure } from '../../api/replyOf'
@@ -10,14 +9,15 @@ export type PurchasePayWay = 1 | 2
 export const PURCHASE_PAY_CODES = { alipay: 1, wechat: 2 } as const satisfies Record<string, PurchasePayWay>
 
 /**
- * The one payment of a purchasing-centre order that exists: the server's payment order, then the platform payment
- * with the reply's `data` as it came. Tells the user the result; true once paid.
+ * The one payment of a purchasing-centre order that exists: the server's payment order for the amount
+ * `totalFee` (in the form the caller's order gives it), then the platform payment with the reply's `data` as
+ * it came. Tells the user the result; true once paid.
  */
 export async function payMallOrder(
   orderSn: string,
   orderId: string,
   payWay: PurchasePayWay,
-  amount: Fen | undefined,
+  totalFee: number | string,
 ): Promise<boolean> {
   const result = await makePayment({
     order: () =>
@@ -25,7 +25,7 @@ export async function payMallOrder(
         orderSn,
         orderid: orderId,
         pay_type: payWay,
-        totalFee: yuanText(amount),
+        totalFee,
       }),
     // A refused payment order has nothing for the provider to pay.
     payment: (reply) =>

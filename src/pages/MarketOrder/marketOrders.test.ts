@@ -59,6 +59,19 @@ describe('market order list', () => {
     expect(app.text()).toContain('无订单')
     expect(app.toasts()).toEqual(toasts)
   })
+
+  it('a triple tap on "确认收货" opens the receipt page, and the rest of the taps land on nothing', async () => {
+    await open('/pages/MarketOrder/MyOrder', [
+      on(
+        LIST,
+        jsonResponse({ code: 200, data: { records: [{ ...row, orderId: '81001', orderStatus: 1 }] } }),
+      ),
+      on(DETAIL, record({ orderStatus: 1 })),
+    ])
+    const goodsLine = () => app.page().querySelector('.order-goods')
+    await app.tapQuickly('确认收货', goodsLine, goodsLine)
+    expect(app.stack()).toEqual(['/pages/MarketOrder/MyOrder', '/pages/MarketOrder/takeDelive?id=81001'])
+  })
 })
 
 const record = (fields: Record<string, unknown> = {}) =>

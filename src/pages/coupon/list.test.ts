@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { MALL, mallBodies, mallReplyOf } from '../../../tests/fixtures/mallPages'
+import { MALL, mallBodies, mallReplyOf, refuseMall } from '../../../tests/fixtures/mallPages'
 import type { RecordedRequest } from '../../../tests/harness/standInTransport'
 
 let app: BootedApp
@@ -55,7 +55,7 @@ describe('coupon centre', () => {
     expect(mallBodies(app, 'public/searchCoupon')).toEqual([searchBody(0), searchBody(0)])
   })
 
-  it('takes a coupon once per tap sequence; a later tap sends again and shows the refusal', async () => {
+  it('takes a coupon once per tap sequence, then shows it taken and sends no more', async () => {
     app = await bootApp({ route: '/pages/coupon/list', signedInAs: LIN })
     const take = () => app.page().querySelectorAll<HTMLButtonElement>('.coupon .van-button')[3]
     take().click()
@@ -70,10 +70,31 @@ describe('coupon centre', () => {
       },
     ])
     expect(app.toasts()).toEqual(['领取成功'])
+    expect(take().textContent?.trim()).toBe('已领取')
+    expect(take().disabled).toBe(true)
     take().click()
     await app.settle()
-    expect(mallBodies(app, 'consumer/changeCoupon')).toHaveLength(2)
-    expect(app.toasts()).toEqual(['领取成功', '您已领取过该优惠券'])
+    expect(mallBodies(app, 'consumer/changeCoupon')).toHaveLength(1)
     expect(rows()).toHaveLength(10)
+  })
+
+  it('a quick triple tap with the reply coming at once takes the coupon once', async () => {
+    app = await bootApp({ route: '/pages/coupon/list', signedInAs: LIN })
+    const take = () => app.page().querySelectorAll<HTMLButtonElement>('.coupon .van-button')[3]
+    await app.tapQuickly(take, take, take)
+    expect(mallBodies(app, 'consumer/changeCoupon')).toHaveLength(1)
+    expect(app.toasts()).toEqual(['领取成功'])
+    expect(take().textContent?.trim()).toBe('已领取')
+  })
+
+  it('a refused receipt shows its text and leaves the coupon to take', async () => {
+    app = await bootApp({ route: '/pages/coupon/list', signedInAs: LIN })
+    refuseMall(app, 'consumer/changeCoupon', '您已领取过该优惠券', '409')
+    const take = () => app.page().querySelectorAll<HTMLButtonElement>('.coupon .van-button')[3]
+    await app.tapQuickly(take)
+    expect(app.toasts()).toEqual(['您已领取过该优惠券'])
+    expect(take().textContent?.trim()).toBe('立即领取')
+    await app.tapQuickly(take)
+    expect(mallBodies(app, 'consumer/changeCoupon')).toHaveLength(2)
   })
 })

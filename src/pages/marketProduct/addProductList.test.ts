@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import { bodiesTo, on, OPERATOR, pickInto, waitFor } from '../../../tests/fixtures/marketPages'
+import { bodiesTo, on, OPERATOR, pickInto, requestsTo, waitFor } from '../../../tests/fixtures/marketPages'
 import { seedShopGoods } from '../../../server/markets/data/shopGoods'
 
 const SHOP = '6001'
@@ -184,6 +184,45 @@ describe('the goods editor', () => {
       }),
     ])
     expect(rowNames()).toHaveLength(9)
+  })
+
+  it('sends the category and specification ids back as the server gave them, numbers as numbers', async () => {
+    const values = [
+      { id: 111, specValue: '红' },
+      { id: 112, specValue: '蓝' },
+    ]
+    await open(`${EDITOR}&spuId=90001`, [
+      on(
+        '/spu/category/getCategoryByShopId',
+        jsonResponse({ code: 200, data: [{ id: 5, categoryName: '五金' }] }),
+      ),
+      on(
+        '/spu/marketSpu/getSpuSkuById',
+        jsonResponse({
+          code: 200,
+          data: {
+            spuSkuDto: {
+              spuName: '扳手',
+              spuCategoryId: 5,
+              spulbImageList: [{ pictureUrl: 'a.jpg' }],
+              skuList: [],
+            },
+            specList: [{ id: 11, specName: '颜色', specValueList: values }],
+          },
+        }),
+      ),
+      on(SAVE, jsonResponse({ code: 500, msg: '保存失败' })),
+      on('/spu/spuSpec/delete', jsonResponse({ code: 200, msg: '删除规格成功' })),
+    ])
+    expect(app.text()).toContain('五金')
+    fillRows()
+    await app.tap('确定')
+    expect(bodiesTo(app, SAVE)[0]).toMatchObject({
+      spuCategoryId: 5,
+      skuInDtos: values.map((value) => ({ specValueList: [value] })),
+    })
+    await app.tap('X')
+    expect(requestsTo(app, '/spu/spuSpec/delete').map((request) => request.body)).toEqual([11])
   })
 
   it('shows a refused goods save with its message and stays', async () => {

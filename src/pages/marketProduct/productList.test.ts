@@ -94,6 +94,14 @@ describe('the goods list', () => {
     expect(names()).not.toContain(first)
     expect(askedPages()).toEqual(['1', '1'])
   })
+
+  it('a double tap on a row’s "上架" shelves that row alone, though the next row slides under it', async () => {
+    await open('/pages/marketProduct/productList?wu=2')
+    await app.tapQuickly('上架', '上架')
+    expect(bodiesTo(app, SHELVE)).toHaveLength(1)
+    expect(app.toasts().filter((text) => text === '上架成功')).toHaveLength(1)
+    expect(askedPages()).toEqual(['1', '1'])
+  })
 })
 
 describe('the batch page', () => {

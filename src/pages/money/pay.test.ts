@@ -27,7 +27,7 @@ describe('payment', () => {
     await openPay()
     expect(mallBodies(app, 'consumer/inquiryOrder')).toEqual([{ orderNo: UNPAID }])
     expect(mallBodies(app, 'public/inquirySuscribeMsg')).toEqual([{}])
-    expect(app.page().textContent).toContain('￥97.9')
+    expect(app.page().querySelector('.pay__price')?.textContent?.trim()).toBe('￥97.90')
     expect(
       [...app.page().querySelectorAll('.van-cell__title')].map((title) => title.textContent?.trim()),
     ).toEqual(['微信支付', '余额支付'])

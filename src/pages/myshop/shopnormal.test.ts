@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { apiBaseUrl } from '../../api/settings'
+import { standInPictures } from '../../static/stand-ins/standInPictures'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import {
@@ -14,7 +16,7 @@ import {
 const PAGE = '/pages/myshop/shopnormal?id=6001'
 const LOAD = '/shop/shop/selectOne'
 const SAVE = '/shop/shop/saveOrUpdate'
-const DOOR = 'https://img.example.com/shops/yuehong-door.jpg'
+const DOOR = `${apiBaseUrl}/static/sample/shop-yuehong-door.png`
 
 let app: BootedApp
 afterEach(() => app.close())
@@ -68,9 +70,16 @@ describe('operating shop', () => {
     expect(uploaderPictures(app, '.shop-normal__door')).toEqual([DOOR])
     expect(uploaderPictures(app, '.shop-normal__indoor')).toHaveLength(2)
     expect(uploaderPictures(app, '.shop-normal__logo')).toEqual([
-      'https://img.example.com/shops/yuehong-logo.jpg',
+      `${apiBaseUrl}/static/sample/shop-yuehong-logo.png`,
     ])
     expect(rangeFields().map((field) => field.value)).toEqual(['8:30-12:00', '13:30-18:00'])
+  })
+
+  it('shows the app’s own picture in place of a shop picture that does not load', async () => {
+    await open()
+    const door = app.page().querySelector('.shop-normal__door .image-uploader__cell img')!
+    door.dispatchEvent(new Event('error'))
+    expect(uploaderPictures(app, '.shop-normal__door')).toEqual([standInPictures.noPicture])
   })
 
   it.each([

@@ -8,6 +8,7 @@ afterEach(() => app.close())
 const LIN = '13800001001'
 const LIN_UUID = 'k3v9q2m8x1c7b4n6z0p5r2t8y1w4e7ua'
 const text = () => app.page().textContent ?? ''
+const unitPrice = () => app.page().querySelector('.order-goods__price')?.textContent?.trim()
 const actual = () => app.page().querySelector('.creation__actual')?.textContent?.trim()
 
 async function pickUpAndSubmit() {
@@ -26,7 +27,7 @@ describe('flash-sale order', () => {
     const [route] = app.stack().slice(-1)
     expect(route).toMatch(/^\/pages\/order\/createSecKillOrder\?quanId=Q\d+&seckillId=seckill-2/)
     const quanlificationId = new URLSearchParams(route.split('?')[1]).get('quanId')
-    expect(text()).toContain('￥39.9')
+    expect(unitPrice()).toBe('￥39.90')
     expect(text()).toContain('x 1')
     expect(text()).toContain('250g 罐装')
     expect(mallBodies(app, 'consumer/calculateSecKillFreightAmount')).toEqual([
@@ -62,7 +63,7 @@ describe('group-buy order', () => {
         '/pages/order/createGroupBuyOrder?groupBuyId=G100001&groupBuyProductId=GB01&productId=goods-02&productSkuId=sku-tea-500&unit=2',
       signedInAs: LIN,
     })
-    expect(text()).toContain('￥49.9')
+    expect(unitPrice()).toBe('￥49.90')
     expect(text()).toContain('x 2')
     expect(text()).toContain('500g 礼盒')
     expect(app.page().querySelector('.creation__amounts')?.textContent).toContain('￥99.80')

@@ -36,7 +36,7 @@ describe('order creation', () => {
   it('shows the line and adds up the amounts with a coupon, with freight delivered and without on pick-up', async () => {
     await buyTea()
     expect(app.page().querySelector('.order-goods')?.textContent).toMatch(
-      /高山绿茶 礼盒\s*250g 罐装\s*￥66\s*x 1/,
+      /高山绿茶 礼盒\s*250g 罐装\s*￥66.00\s*x 1/,
     )
     expect(mallBodies(app, 'consumer/inquiryCartProductByIds')).toEqual([
       { userUuid: LIN_UUID, shoppingCartUuids: cartIds() },
@@ -53,7 +53,7 @@ describe('order creation', () => {
     expect([amount('优惠金额'), actual()]).toEqual(['￥10.00', '￥64.00'])
 
     await app.tap('门店自提')
-    expect(amount('运费')).toBe('￥0')
+    expect(amount('运费')).toBe('￥0.00')
     expect(actual()).toBe('￥56.00')
     await app.tap('快递配送')
     expect(actual()).toBe('￥64.00')

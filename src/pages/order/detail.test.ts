@@ -30,12 +30,12 @@ describe('order detail', () => {
     expect(app.page().querySelector('.order-detail__state')?.textContent?.trim()).toBe('待发货')
     expect(lines()).toEqual([
       ['高山绿茶 礼盒', '250g 罐装', '', 'x 1'],
-      ['冷榨山茶油 1L', '-', '￥128', 'x 1'],
+      ['冷榨山茶油 1L', '-', '￥128.00', 'x 1'],
     ])
-    expect(rowValue('商品金额')).toBe('￥194')
+    expect(rowValue('商品金额')).toBe('￥194.00')
     expect(rowValue('收货类型')).toBe('快递配送')
-    expect(rowValue('运费')).toBe('￥0')
-    expect(rowValue('实付金额')).toBe('￥194')
+    expect(rowValue('运费')).toBe('￥0.00')
+    expect(rowValue('实付金额')).toBe('￥194.00')
     expect(app.page().textContent).toContain('林晓舟')
     ;(app.page().querySelector('.order-goods img') as HTMLElement).click()
     await app.settle()

@@ -25,7 +25,7 @@ describe('order list', () => {
     expect(cards()[2].querySelector('.order-card__delete')).not.toBeNull()
     expect(cards()[1].querySelector('.order-card__delete')).toBeNull()
     expect(cards()[5].querySelector('.order-card__strip img')).not.toBeNull()
-    expect(cards()[6].textContent).toContain('共1件商品 实付款￥97.9')
+    expect(cards()[6].textContent).toContain('共1件商品 实付款￥97.90')
     expect(cards()[6].querySelector('.order-card__sku')?.textContent?.trim()).toBe('x 1')
   })
 

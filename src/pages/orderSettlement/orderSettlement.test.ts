@@ -93,7 +93,7 @@ describe('order submission', () => {
         cartIdList: [],
         payWay: 1,
         totalAmount: '263.70',
-        freight: '5.00',
+        freight: '5.0',
         openid: '',
         shareId: '',
         shopId: '7001',
@@ -103,7 +103,7 @@ describe('order submission', () => {
     ])
     const [order] = orders()
     expect(requestsTo(app, PAY).map((request) => request.body)).toEqual([
-      { orderSn: order.orderSn, orderid: order.id, pay_type: 1, totalFee: '263.70' },
+      { orderSn: order.orderSn, orderid: order.id, pay_type: 1, totalFee: 263.7 },
     ])
     expect(app.fakes.payment.argsOf('requestPayment')[0][0].provider).toBe('alipay')
     expect(app.toasts()).toEqual(['支付成功'])
@@ -224,7 +224,7 @@ describe('order submission', () => {
       cartIdList: ['1', '2', '3'],
       payWay: 1,
       totalAmount: '109.50',
-      freight: '10.00',
+      freight: '10.0',
       openid: '',
       comboLevel: '',
       shareId: '',

@@ -164,6 +164,18 @@ describe('market checkout', () => {
     expect(bodiesOf(BUY_NOW)).toHaveLength(1)
   })
 
+  it('a double tap on "提交订单" makes one order and its pay pop-up stays open', async () => {
+    await open()
+    await app.tapQuickly(
+      () => app.page().querySelector('.pay-footer__button'),
+      () => app.page().querySelector('.van-overlay'),
+    )
+    expect(bodiesOf(BUY_NOW)).toHaveLength(1)
+    const popup = app.page().querySelector<HTMLElement>('.market-checkout__popup')
+    expect(popup?.style.display).not.toBe('none')
+    expect(squeezed('.market-checkout__pay')[0]).toContain('确认付款')
+  })
+
   it.each([
     ['支付宝', 1, { payWayEnum: 4, pay_type: 'ali' }, 'alipay', expect.stringContaining('out_trade_no=')],
     [

@@ -51,7 +51,7 @@ describe('collected goods', () => {
       signedInAs: LIN,
       respond: [(request) => (request.path.endsWith('inquiryProductCollect') ? reply : undefined)],
     })
-    expect(app.page().querySelector('.goods-tile__price')?.textContent?.trim()).toBe('1280')
+    expect(app.page().querySelector('.goods-tile__price')?.textContent?.trim()).toBe('1280.00')
     expect(app.page().textContent).toContain('已售 860')
     expect(app.page().querySelector('.load-more')?.getAttribute('data-status')).toBe('noMore')
     await app.tap('冷榨山茶油 1L')

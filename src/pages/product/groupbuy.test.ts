@@ -31,7 +31,7 @@ describe('group-buy goods page', () => {
   it('reads the scene as group id, "-", goods id and joins that group', async () => {
     await open(`scene=${encodeURIComponent('G100001-GB01')}`)
     expect(mallBodies(app, 'public/groupBuyDetail')).toEqual([{ groupBuyUuid: 'G100001' }])
-    expect(text()).toContain('¥49.9')
+    expect(text()).toContain('￥49.90')
     expect(text()).toContain('库存: 30')
     await app.tap('立即参团')
     expect(app.stack().at(-1)).toBe(

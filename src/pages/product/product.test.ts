@@ -36,7 +36,7 @@ describe('goods detail', () => {
   it('shows plain goods from the record and SKU goods from the chosen SKU', async () => {
     await openGoods('id=goods-01')
     expect(text()).toContain('有机五常大米 5kg')
-    expect(text()).toContain('¥89.9')
+    expect(text()).toContain('￥89.90')
     expect(text()).toContain('库存: 57')
     expect(text()).not.toContain('购买类型')
     expect(text()).toContain('满99元包邮')
@@ -45,7 +45,7 @@ describe('goods detail', () => {
     await openGoods('id=goods-02')
     expect(text()).toContain('购买类型')
     expect(text()).toContain('250g 罐装')
-    expect(text()).toContain('¥66')
+    expect(text()).toContain('￥66.00')
     expect(text()).toContain('库存: 3')
     expect(useAppStore().footPrint.map((goods) => goods.productUuid)).toEqual(['goods-02'])
   })

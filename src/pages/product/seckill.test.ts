@@ -82,7 +82,7 @@ describe('flash-sale list', () => {
     const rows = [...app.page().querySelectorAll('.seckill-row')].map((row) => row.textContent ?? '')
     expect(rows).toHaveLength(4)
     expect(rows[0]).toContain('有机五常大米 5kg')
-    expect(rows[0]).toContain('¥59.9')
+    expect(rows[0]).toContain('￥59.90')
     expect(rows[0]).toContain('去秒杀')
     expect(rows[3]).toContain('已结束')
     expect(rows[3]).not.toContain('去秒杀')
@@ -129,15 +129,15 @@ describe('flash-sale detail', () => {
 
   it('shows the flash-sale price and stock beside the SKU price; "无库存" follows the SKU’s own stock', async () => {
     await openSecKill(-60, 600)
-    expect(text()).toContain('¥39.9')
-    expect(text()).toContain('¥66')
+    expect(text()).toContain('￥39.90')
+    expect(text()).toContain('￥66.00')
     expect(text()).toContain('库存: 8')
     expect(text()).not.toContain('数量')
     await app.tap('购买类型')
     expect(app.page().querySelector('.sku-layer__facts')?.textContent).toContain('库存：8件')
     expect(text()).toContain('完成')
     await app.tap('1000g')
-    expect(app.page().querySelector('.sku-layer__facts')?.textContent).toContain('¥39.9')
+    expect(app.page().querySelector('.sku-layer__facts')?.textContent).toContain('￥39.90')
     expect(text()).toContain('无库存')
   })
 

@@ -9,6 +9,7 @@ const DETAIL = '/goods/spu/spuDetail'
 const SKU = '/goods/spu/querySkuSpecPrice'
 const EXTRA = '/tarVen/uncalibrated/spuExtraInfo/88'
 const ADDITION = '/goods/shoppingCart/addition'
+const LIMIT = '/order/groupon/isBuyLimit'
 
 let app: BootedApp
 afterEach(() => app.close())
@@ -71,6 +72,16 @@ async function open(query: string, respond: Responder[] = []) {
 const squeezed = () => app.page().textContent?.replace(/\s+/g, '') ?? ''
 const popup = () => document.querySelector('.sku-popup')?.textContent?.replace(/\s+/g, '') ?? ''
 
+/** Opens the pop-up, raises the count from 1 to 3 and adds to the cart. */
+async function chooseThreeAndAdd() {
+  await app.tap('规格：口味:原味;规格:6瓶')
+  const plus = () => document.querySelector<HTMLElement>('.sku-popup .van-stepper__plus')!
+  plus().click()
+  plus().click()
+  await app.settle()
+  await app.tap('加入购物车')
+}
+
 describe('older goods page', () => {
   it('shows the first value of each dimension and asks the SKU and the extra texts by the goods id', async () => {
     await open('spuId=88')
@@ -98,7 +109,7 @@ describe('older goods page', () => {
       '12,21',
       '12,22',
     ])
-    expect(popup()).toContain('¥3.00库存9件')
+    expect(popup()).toContain('￥3.00库存9件')
   })
 
   it('sends one addition for two taps within 1800 ms', async () => {
@@ -111,6 +122,26 @@ describe('older goods page', () => {
       { skuId: 'S1', increase: true, count: 1, system: 'TARVEN' },
     ])
     expect(app.toasts()).toEqual(['已加入购物车'])
+  })
+
+  it('refuses a count above the purchase limit with "超出限制购买数量", for the cart and for buying now', async () => {
+    await open('spuId=88', [on(LIMIT, jsonResponse({ code: 300200, data: 2 }))])
+    expect(requestsTo(app, LIMIT).map((request) => request.query)).toEqual([{ spuId: '88' }])
+    await chooseThreeAndAdd()
+    await app.tap('规格：口味:原味;规格:6瓶')
+    await app.tap('立即购买')
+    expect(app.toasts()).toEqual(['超出限制购买数量', '超出限制购买数量'])
+    expect(requestsTo(app, ADDITION)).toHaveLength(0)
+    expect(app.stack()).toEqual([`${PAGE}?spuId=88`])
+  })
+
+  it.each([
+    ['a count at the limit', { code: 300200, data: 3 }],
+    ['a limit answered with another code', { code: 200, data: 2 }],
+  ])('adds %s', async (_, limit) => {
+    await open('spuId=88', [on(LIMIT, jsonResponse(limit))])
+    await chooseThreeAndAdd()
+    expect(requestsTo(app, ADDITION).map((request) => request.body)).toMatchObject([{ count: 3 }])
   })
 
   it('hands over the share of the scene, and ignores a scene that does not decode', async () => {

@@ -71,7 +71,7 @@ describe('the wholesale goods page', () => {
       '1',
       scripted([{ specValue: '红色', specPriceList: [entry('p1', 5, 10), entry('p2', '4.5', 100)] }]),
     )
-    expect(text(app.page().querySelector('.wholesale-goods__price-line'))).toBe('¥4.50-5.0010件起售')
+    expect(text(app.page().querySelector('.wholesale-goods__price-line'))).toBe('￥4.50-5.0010件起售')
     await app.tap('加入进货单')
     expect([shownCount(), shownAmount()]).toEqual(['100', '￥450.00'])
     await app.tap('红色')

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { apiBaseUrl } from '../../api/settings'
 import { NEWCOMER, OPERATOR, REJECTED, requestsTo } from '../../../tests/fixtures/marketPages'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { navigateBack, navigateTo, pressBack } from '../../runtime'
@@ -111,11 +112,11 @@ describe('the market page', () => {
     ;(app.page().querySelectorAll('.market__preview img')[1] as HTMLElement).click()
     expect(app.fakes.media.argsOf('previewImage')[0][0]).toEqual({
       urls: [
-        'https://img.example.com/markets/jihua-gate.jpg',
-        'https://img.example.com/markets/jihua-hall.jpg',
-        'https://img.example.com/markets/jihua-street.jpg',
+        `${apiBaseUrl}/static/sample/market-jihua-gate.png`,
+        `${apiBaseUrl}/static/sample/market-jihua-hall.png`,
+        `${apiBaseUrl}/static/sample/market-jihua-street.png`,
       ],
-      current: 'https://img.example.com/markets/jihua-hall.jpg',
+      current: `${apiBaseUrl}/static/sample/market-jihua-hall.png`,
     })
   })
 

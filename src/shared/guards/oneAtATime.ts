@@ -1,15 +1,22 @@
+import { currentTap } from '../../runtime/tapSequence'
+
 type Send = (done: () => void) => void
 /** Starts the request with `finish` as its failure hook; false when the login guard stopped it. */
 type GuardedSend = (finish: () => void) => false | undefined
 
 /**
  * One request of a kind out at a time for each key, e.g. one praise per comment: a tap while that key's
- * request is out does nothing. `send` gets the function to call once the reply or the failure came.
+ * request is out does nothing, nor does the rest of the tap sequence that sent a request, even when its
+ * reply has come (a double tap on a fast network, or on the next row that slid under the finger). `send`
+ * gets the function to call once the reply or the failure came.
  */
 export function oneAtATimeEach<Key>(): (key: Key, send: Send) => void {
   const out = new Set<Key>()
+  let sentOnTap: number | undefined
   return (key, send) => {
-    if (out.has(key)) return
+    const tap = currentTap()
+    if (out.has(key) || (tap !== undefined && tap === sentOnTap)) return
+    sentOnTap = tap
     out.add(key)
     send(() => out.delete(key))
   }

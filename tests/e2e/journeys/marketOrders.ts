@@ -91,6 +91,8 @@ export const marketOrderJourneys: Journey[] = [
       await cart.locator('.market-cart__settle').click()
       const cartCheckout = activePage(page, CHECKOUT)
       await cartCheckout.locator('.delivery-address', { hasText: '林晓舟' }).waitFor()
+      // A tap on the spot of "去结算" at once would be the rest of that tap, which the new page ignores.
+      await settled(page)
       await cartCheckout.locator('.pay-footer__button').click()
       await cartCheckout.getByText('确认付款').click()
       await standInAnswers(page, '支付宝', '支付失败')

@@ -1,9 +1,19 @@
-import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import {
+  activePage,
+  assert,
+  openRoute,
+  signInThroughStandIn,
+  startAtMeTab,
+  storeSignIn,
+  type Journey,
+} from '../journey'
 
 const HOME = '/pages/index/index'
 const MARKET_LIST = '/pages/market/marketlist'
 const MARKET_SEARCH = '/pages/market/marketSearch'
 const SEARCH = '/pages/mysearch/search'
+/** The form of the operating shop 6001, run by the stand-in's first user, opened from its home. */
+const SHOP_FORM = '/pages/myshop/shopnormal'
 const frameOf = (route: string) => `.page-frame[data-route="${route}"]`
 const activeFrame = (route: string) => `.page-frame.active[data-route="${route}"]`
 
@@ -141,6 +151,32 @@ export const shellJourneys: Journey[] = [
       assert(icon, 'the app links no icon')
       const reply = await page.request.get(new URL(icon, appUrl).href)
       assert(reply.ok(), `the icon answers ${reply.status()}`)
+    },
+  },
+  {
+    name: 'a picture the server does not give shows the app’s own picture, and the others theirs',
+    async run(context) {
+      const { page, apiUrl, shot } = context
+      await page.route('**/static/sample/shop-yuehong-logo.png', (route) => route.abort())
+      await startAtMeTab(context, '13800001001')
+      await activePage(page, '/pages/user/user').getByText('我的铺面').click()
+      await activePage(page, '/pages/myshop/myshop').getByText('正常营业').click()
+      // The logo and the door picture, at the top of the form.
+      const selector = ['logo', 'door']
+        .map(
+          (field) => `${activeFrame(SHOP_FORM)} .shop-normal__${field} .image-uploader__cell img:first-child`,
+        )
+        .join(', ')
+      await page.waitForFunction((shownBy) => {
+        const shown = [...document.querySelectorAll<HTMLImageElement>(shownBy)]
+        return shown.length === 2 && shown.every((picture) => picture.complete && picture.naturalWidth > 0)
+      }, selector)
+      const [logo, door] = await page
+        .locator(selector)
+        .evaluateAll((shown: HTMLImageElement[]) => shown.map((picture) => picture.src))
+      assert(!logo.includes('yuehong-logo'), `the broken logo is still shown: ${logo}`)
+      assert(door.startsWith(`${apiUrl}/static/sample/shop-yuehong-door`), `the door shows ${door}`)
+      await shot('broken-picture-replaced')
     },
   },
 ]

@@ -42,7 +42,7 @@ export const templateMallJourneys: Journey[] = [
 
       await goods.getByText('购买类型').click()
       await goods.locator('.sku-layer__entry', { hasText: '500g 礼盒' }).click()
-      await goods.locator('.sku-layer__price', { hasText: '¥128' }).waitFor()
+      await goods.locator('.sku-layer__price', { hasText: '￥128.00' }).waitFor()
       await page.waitForTimeout(300)
       await shot('mall-sku-layer')
       await goods.getByRole('button', { name: '完成' }).click()
@@ -65,7 +65,7 @@ export const templateMallJourneys: Journey[] = [
 
       await create.getByRole('button', { name: '提交订单' }).click()
       const pay = activePage(page, PAY)
-      await pay.locator('.pay__price', { hasText: '￥118' }).waitFor()
+      await pay.locator('.pay__price', { hasText: '￥118.00' }).waitFor()
       await pay.getByText('余额支付').click()
       await settled(page)
       await shot('mall-pay')
@@ -81,7 +81,7 @@ export const templateMallJourneys: Journey[] = [
       const newest = orders.locator('.order-card').first()
       await newest.filter({ hasText: '待发货' }).waitFor()
       assert(
-        (await newest.textContent())?.includes('实付款￥118'),
+        (await newest.textContent())?.includes('实付款￥118.00'),
         'the newest order is not the one just paid',
       )
       await settled(page)

@@ -45,8 +45,8 @@ export function useShopGoods() {
   const isJgQj = computed(() => !('minRetailPrice' in proDetail.value) || minPrice.value !== maxPrice.value)
   const priceLine = computed(() =>
     isJgQj.value
-      ? `¥${yuanText(minPrice.value)}~¥${yuanText(maxPrice.value)}`
-      : `¥${yuanText(minPrice.value)}`,
+      ? `￥${yuanText(minPrice.value)}~￥${yuanText(maxPrice.value)}`
+      : `￥${yuanText(minPrice.value)}`,
   )
   const stars = computed(() => starsOf(score.value))
 

@@ -8,7 +8,7 @@ import { recordIn, textOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
 import { onShow, toast } from '../../../runtime'
-import { fenOfAmount, sumFen, yuanText, type Fen } from '../../../shared/money'
+import { fenOfAmount, sumFen, yuanAmount, yuanText, yuanTextOneDecimal } from '../../../shared/money'
 
 export const REMARK_LENGTH = 30
 
@@ -16,7 +16,8 @@ export const REMARK_LENGTH = 30
 interface CreatedOrder {
   orderSn: string
   id: string
-  practicalPay: Fen | undefined
+  /** The amount to pay as the create reply gave it, a number. */
+  practicalPay: number | undefined
 }
 
 /**
@@ -47,7 +48,7 @@ export function useOrderSettlement() {
       cartIdList: buyNow ? [] : rows.map((row) => row.cartId),
       payWay: currency.value,
       totalAmount: yuanText(sum.value),
-      freight: yuanText(freight),
+      freight: yuanTextOneDecimal(freight),
       openid: '',
       ...(comboLevel === undefined ? {} : { comboLevel }),
       shareId: share,
@@ -82,7 +83,7 @@ export function useOrderSettlement() {
     return {
       orderSn: textOf(data.orderSn),
       id: textOf(data.id),
-      practicalPay: fenOfAmount(data.practicalPay),
+      practicalPay: yuanAmount(fenOfAmount(data.practicalPay)),
     }
   }
 
@@ -97,7 +98,7 @@ export function useOrderSettlement() {
     try {
       created ??= await create(addressId)
       if (!created) return
-      if (await payMallOrder(created.orderSn, created.id, currency.value, created.practicalPay))
+      if (await payMallOrder(created.orderSn, created.id, currency.value, created.practicalPay ?? ''))
         paid.value = true
     } finally {
       busy.value = false

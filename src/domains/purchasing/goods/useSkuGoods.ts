@@ -2,13 +2,14 @@ import { computed, ref, shallowRef } from 'vue'
 import { isCode, isSuccess } from '../../../api/apiReply'
 import { get_skudeatilApi, get_skuspcApi, gets, post_additionskuCartApi } from '../../../api/http'
 import { storePendingOrder } from '../purchasingPendingOrder'
-import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
+import { countOf, recordIn, rowsOf, textOf } from '../../../api/replyFields'
 import { pathReplyOrFailure } from '../../../api/replyOf'
 import { replyMessage } from '../../../api/replyText'
 import { throttleFunc } from '../../../shared/throttle'
 import { navigateTo, toast } from '../../../runtime'
 import type { skuChoiceRecord, skuGoodsRecord, skuSpecDimension, spuExtraInfo } from '../types'
 import { latestOnly } from '../../../shared/guards/latestRequest'
+import { isRecord } from '../../../runtime/isRecord'
 import { fenOfAmount, timesFen, yuanText } from '../../../shared/money'
 import { sceneOptionsOf, type SceneOptions } from './sceneOptions'
 
@@ -34,10 +35,13 @@ function choicesOf(dimensions: skuSpecDimension[]): SpecChoice[] {
   }))
 }
 
+/** The order server's success code of the purchase limit. */
+const LIMIT_FOUND = 300200
+
 /**
  * The older goods page: the goods record by `spuId`, one value per dimension (the first at load), the SKU
- * record of the choice asked after the default selection and after each choice, and the extra texts.
- * Replies of a superseded load or SKU query are dropped.
+ * record of the choice asked after the default selection and after each choice, the extra texts and the
+ * purchase limit. Replies of a superseded load or SKU query are dropped.
  */
 export function useSkuGoods() {
   const options = shallowRef<SceneOptions>({})
@@ -47,10 +51,13 @@ export function useSkuGoods() {
   const extra = shallowRef<spuExtraInfo>({})
   const count = ref(1)
   const goodsId = ref('')
+  /** Pieces one order may hold; 0 for no limit. */
+  const astrict = ref(0)
 
   const loads = latestOnly()
   const skuQueries = latestOnly()
   const extras = latestOnly()
+  const limits = latestOnly()
 
   const chosen = computed(() => specs.value.map((spec) => spec.values[spec.selected]).filter(Boolean))
   const specSelected = computed(() => chosen.value.map((value) => value.specValueId))
@@ -80,6 +87,15 @@ export function useSkuGoods() {
     )
   }
 
+  function loadLimit() {
+    const accept = limits.next((reply: unknown) => {
+      astrict.value = isCode(reply, LIMIT_FOUND) && isRecord(reply) ? countOf(reply.data) : 0
+    })
+    pathReplyOrFailure(gets, '/order/groupon/isBuyLimit', { spuId: goodsId.value }).then(accept, () =>
+      accept(undefined),
+    )
+  }
+
   function load(spuId: string, scene: string | undefined) {
     options.value = sceneOptionsOf(scene)
     get_skudeatilApi(
@@ -93,6 +109,7 @@ export function useSkuGoods() {
         specs.value = choicesOf(rowsOf(record.specList))
         querySku()
         loadExtra()
+        loadLimit()
       }),
     )
   }
@@ -110,7 +127,14 @@ export function useSkuGoods() {
     count.value = Number.isSafeInteger(number) && number > 0 ? number : 1
   }
 
-  const addToCart = throttleFunc(() => {
+  /** Whether the count is within the purchase limit; a count above it is refused with its toast. */
+  function withinLimit(): boolean {
+    if (astrict.value === 0 || count.value <= astrict.value) return true
+    toast({ title: '超出限制购买数量', duration: 1800, mask: true })
+    return false
+  }
+
+  const postAddition = throttleFunc(() => {
     post_additionskuCartApi(
       { skuId: specDetail.value?.skuId, increase: true, count: count.value, system: 'TARVEN' },
       (reply) =>
@@ -118,7 +142,12 @@ export function useSkuGoods() {
     )
   }, ADD_INTERVAL)
 
+  function addToCart() {
+    if (withinLimit()) postAddition()
+  }
+
   function buyNow() {
+    if (!withinLimit()) return
     if (!goods.value) {
       toast({ title: '商品信息不全', duration: 1800, mask: true })
       return

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../runtime/isRecord'
-import { textOf } from '../../../api/replyFields'
+import { idOf, textOf } from '../../../api/replyFields'
 import type { spuCategory } from './goodsRequests'
 
 /** A category of the sheet, marked when chosen (or, on the category page, in edit mode). */
@@ -24,7 +24,7 @@ export function categoriesOf(data: unknown): checkedCategory[] {
   if (!Array.isArray(data)) return []
   return data
     .filter((row) => isRecord(row) && textOf(row.id) !== '')
-    .map((row) => ({ id: textOf(row.id), categoryName: textOf(row.categoryName), checked: false }))
+    .map((row) => ({ id: idOf(row.id), categoryName: textOf(row.categoryName), checked: false }))
 }
 
 export function unmarkAll(record: ClassfilyRecord): void {

@@ -1,10 +1,11 @@
 import { fenOfEntry } from '../../../shared/money'
 import type { SkuRow } from './skuRows'
+import type { ServerId } from '../../../api/replyFields'
 
 /** What the confirm checks read of the editor. */
 export interface GoodsDraft {
   spuName: string
-  categoryId: string | undefined
+  categoryId: ServerId | undefined
   pictureCount: number
   stock: string
   price: string

@@ -1,4 +1,5 @@
 import { ApiRequest, type RequestResult } from '../../../api/apiRequest'
+import type { ServerId } from '../../../api/replyFields'
 import type { SkuRow } from './skuRows'
 
 /** The reply body of a request; rejects when no reply came. */
@@ -13,7 +14,7 @@ const post = (path: string, data: unknown) => bodyOf(ApiRequest.httpPost(path, d
 
 /** A shop's own goods category. */
 export interface spuCategory {
-  id: string
+  id: ServerId
   categoryName: string
 }
 
@@ -26,7 +27,7 @@ export interface spulbImage {
 /** The goods record the editor writes. */
 export interface spuDetailDto {
   id?: string
-  spuCategoryId: string
+  spuCategoryId: ServerId
   platform: 'market'
   shopId: string
   spulbImageList: spulbImage[]
@@ -37,7 +38,7 @@ export interface spuDetailDto {
 
 /** The list query of the goods lists. */
 export interface goodsListQuery {
-  spuCategoryId: string
+  spuCategoryId: ServerId
   shopId: string
   status: number
   currentPage: number
@@ -48,21 +49,21 @@ export const PAGE_SIZE = 10
 /** The shop goods requests of the back office. */
 export const goodsRequests = {
   categories: (shopId: string) => get('/spu/category/getCategoryByShopId', { shopId }),
-  saveCategory: (body: { categoryName: string; shopId: string; id?: string }) =>
+  saveCategory: (body: { categoryName: string; shopId: string; id?: ServerId }) =>
     post('/spu/category/saveOrUpdate', { platform: 'market', sortRank: 0, ...body }),
-  deleteCategory: (id: string) => post('/spu/category/delete', { ids: [id] }),
-  refile: (body: { spuCategoryId: string; spuIds: string[]; status: unknown }) =>
+  deleteCategory: (id: ServerId) => post('/spu/category/delete', { ids: [id] }),
+  refile: (body: { spuCategoryId: ServerId; spuIds: string[]; status: unknown }) =>
     post('/spu/spu/updateCategoryBySpuId', body),
   goods: (id: string) => get('/spu/marketSpu/getSpuSkuById', { id }),
   saveGoods: (body: spuDetailDto) => post('/spu/marketSpu/saveOrUpdate', body),
   saveSpec: (body: { specName: string; specValueList: { specValue: string }[]; spuId: string }) =>
     post('/spu/spuSpec/save', body),
   specs: (spuId: string) => get('/spu/spuSpec/getBySpuId', { spuId }),
-  deleteSpec: (id: string) => post('/spu/spuSpec/delete', id),
+  deleteSpec: (id: ServerId) => post('/spu/spuSpec/delete', id),
   list: (query: goodsListQuery) =>
     get('/spu/marketSpu/getSpuByShopIdAndStatus', { ...query, platform: 'market', pageSize: PAGE_SIZE }),
-  shelve: (body: { spuCategoryId: string; spuIds: string[]; status: 0 | 1 }) =>
+  shelve: (body: { spuCategoryId: ServerId; spuIds: string[]; status: 0 | 1 }) =>
     post('/spu/spu/updateSpuOffTheShelfStatusBySpuIds', body),
-  remove: (body: { spuCategoryId: string; spuIds: string[] }) =>
+  remove: (body: { spuCategoryId: ServerId; spuIds: string[] }) =>
     post('/spu/spu/updateSpuDeleteFlagBySpuIds', { ...body, status: 0 }),
 }

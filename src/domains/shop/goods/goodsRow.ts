@@ -1,12 +1,12 @@
 import { reactive } from 'vue'
-import { rowsOf, textOf } from '../../../api/replyFields'
+import { idOf, rowsOf, textOf, type ServerId } from '../../../api/replyFields'
 import { fenOfAmount, yuanText } from '../../../shared/money'
 
 /** A goods row of the lists, ticked on the batch page. */
 export interface GoodsRow {
   id: string
   spuName: string
-  spuCategoryId: string
+  spuCategoryId: ServerId
   status: unknown
   shopId: string
   picture: string
@@ -32,7 +32,7 @@ export function goodsRowOf(row: Record<string, unknown>): GoodsRow {
   return reactive({
     id: textOf(row.id),
     spuName: textOf(row.spuName),
-    spuCategoryId: textOf(row.spuCategoryId),
+    spuCategoryId: idOf(row.spuCategoryId),
     status: row.status,
     shopId: textOf(row.shopId),
     picture: textOf(rowsOf(row.spulbImageList)[0]?.pictureUrl),

@@ -1,13 +1,15 @@
+import type { ServerId } from '../../../api/replyFields'
+
 /** A value of a goods specification as the server lists it. */
 interface SpecValueRecord {
-  id: string
+  id: ServerId
   specValue: string
   [field: string]: unknown
 }
 
 /** A goods specification: its name and values in the server's order. */
 export interface SpuSpec {
-  id: string
+  id: ServerId
   specName: string
   specValueList: SpecValueRecord[]
 }
@@ -23,7 +25,7 @@ export interface SkuRow {
   [field: string]: unknown
 }
 
-const pairKey = (values: readonly { id: string }[]) => values.map((value) => value.id).join('\u0000')
+const pairKey = (values: readonly { id: ServerId }[]) => values.map((value) => value.id).join('\u0000')
 
 /**
  * The rows of one or two specifications: one per value, or one per pair with the first specification's values

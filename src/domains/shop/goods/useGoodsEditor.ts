@@ -1,7 +1,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { uploadImage } from '../../../api/http'
 import { isSuccess } from '../../../api/apiReply'
-import { rowsOf, textOf } from '../../../api/replyFields'
+import { idOf, rowsOf, textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
 import { navigateTo, toast } from '../../../runtime'
 import { isRecord } from '../../../runtime/isRecord'
@@ -25,11 +25,11 @@ export interface SpecDraft {
 
 const specsOf = (data: unknown): SpuSpec[] =>
   rowsOf(data).map((spec) => ({
-    id: textOf(spec.id),
+    id: idOf(spec.id),
     specName: textOf(spec.specName),
     specValueList: rowsOf(spec.specValueList).map((value) => ({
       ...value,
-      id: textOf(value.id),
+      id: idOf(value.id),
       specValue: textOf(value.specValue),
     })),
   }))
@@ -99,7 +99,7 @@ export function useGoodsEditor() {
   })
 
   function preselect() {
-    category.value ??= sheet.items.find((item) => item.id === loadedCategoryId)
+    category.value ??= sheet.items.find((item) => textOf(item.id) === loadedCategoryId)
   }
 
   function takeGoods(data: Record<string, unknown>) {

@@ -1,7 +1,7 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { usePagedList, nextPage } from '../../../shared/pagedList/usePagedList'
 import { isSuccess } from '../../../api/apiReply'
-import { rowsOf, countOf } from '../../../api/replyFields'
+import { rowsOf, countOf, type ServerId } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
 import { isRecord } from '../../../runtime/isRecord'
 import { categoriesOf, type checkedCategory } from './classfilyRecord'
@@ -21,7 +21,7 @@ export const tabs: readonly { text: string; status: ShelfStatus }[] = [
 export function useGoodsList(batch: boolean) {
   const shopId = ref('')
   const status = ref<ShelfStatus>(1)
-  const categoryId = ref('')
+  const categoryId = ref<ServerId>('')
   const categories = ref<checkedCategory[]>([])
 
   const list = usePagedList<GoodsRow>({
@@ -82,7 +82,7 @@ export function useGoodsList(batch: boolean) {
     reload()
   }
 
-  function chooseCategory(id: string) {
+  function chooseCategory(id: ServerId) {
     categoryId.value = id
     reload()
   }

@@ -34,15 +34,15 @@ describe('shop goods page: the goods', () => {
     expect(text('.shop-goods-page__name')).toBe('素禾法式碎花连衣裙')
     expect(text('.shop-goods-page__shop')).toBe('素禾女装')
     expect(text('.shop-goods-page__spec')).toBe('规格：白色 S')
-    expect(text('.shop-goods-page__footer-price')).toBe('¥19.90')
+    expect(text('.shop-goods-page__footer-price')).toBe('￥19.90')
     await click('.shop-goods-page__call')
     expect(app.fakes.phone.argsOf('makePhoneCall')).toEqual([['13800131000']])
   })
 
   it.each([
-    [12, 12, '¥12.00'],
-    [12, '12', '¥12.00'],
-    [12, 30, '¥12.00~¥30.00'],
+    [12, 12, '￥12.00'],
+    [12, '12', '￥12.00'],
+    [12, 30, '￥12.00~￥30.00'],
   ])('prices %j and %j show %s', async (min, max, shown) => {
     await open('70001', { respond: [record({ minRetailPrice: min, maxRetailPrice: max })] })
     expect(text('.shop-goods-page__price')).toBe(shown)
@@ -84,8 +84,8 @@ describe('shop goods page: the goods', () => {
 
   it('a goods reply without data keeps the start state', async () => {
     await open('70001', { respond: [on(GOODS_RECORD, jsonResponse({ code: 500, msg: 'error' }))] })
-    expect(text('.shop-goods-page__price')).toBe('¥~¥')
-    expect(text('.shop-goods-page__footer-price')).toBe('¥0.00')
+    expect(text('.shop-goods-page__price')).toBe('￥~￥')
+    expect(text('.shop-goods-page__footer-price')).toBe('￥0.00')
     expect(page().querySelectorAll('.goods-media .van-swipe-item')).toHaveLength(0)
   })
 })

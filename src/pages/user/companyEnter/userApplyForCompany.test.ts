@@ -5,6 +5,7 @@ import { answerOn, click, fieldValue, picture, requestsTo } from '../../../../te
 import { holdNext } from '../../../../tests/fixtures/heldReply'
 import { topRoute } from '../../../../tests/fixtures/topRoute'
 import { getCurrentPages, navigateBack, navigateTo } from '../../../runtime'
+import { standInPictures } from '../../../static/stand-ins/standInPictures'
 
 const LIST = '/pages/user/userEnterAuth'
 const FORM = '/pages/user/companyEnter/userApplyForCompany'
@@ -173,8 +174,12 @@ describe('a new application', () => {
       'chooseImage',
       [1, 2, 3, 4].map((n) => picture(`o${n}.jpg`)),
     )
+    const addSign = () => officeBlock()?.querySelectorAll('.add-tile .add-tile__icon').length
+    expect(officeBlock()?.textContent).toContain('0/6')
+    expect(addSign()).toBe(0)
     await click(app, officeBlock()?.querySelector('.add-tile'))
     expect(officeBlock()?.textContent).toContain('4/6')
+    expect(addSign()).toBe(1)
     app.fakes.media.answerWith('chooseImage', ({ count }) =>
       Array.from({ length: count }, (_, n) => picture(`p${n}.jpg`)),
     )
@@ -182,6 +187,21 @@ describe('a new application', () => {
     expect(app.fakes.media.argsOf('chooseImage').at(-1)).toMatchObject([{ count: 2 }])
     expect(officeBlock()?.querySelectorAll('.picture-grid__item')).toHaveLength(6)
     expect(officeBlock()?.querySelector('.add-tile')).toBeNull()
+  })
+
+  it('shows the app’s own picture in place of an office picture that does not load, not a broken one', async () => {
+    await openForm('?companyId=23003', [
+      companyReply({
+        companyMediaEntities: [{ companyId: '23003', mediaUrl: 'https://img.example.com/o.png' }],
+      }),
+    ])
+    const picture = officeBlock()?.querySelector('.picture-grid__item img')
+    picture?.dispatchEvent(new Event('error'))
+    await app.settle()
+    expect(officeBlock()?.querySelector('.picture-grid__item img')?.getAttribute('src')).toBe(
+      standInPictures.noPicture,
+    )
+    expect(officeBlock()?.querySelector('.van-image__error')).toBeNull()
   })
 
   it('tells a refused office upload with "上传失败" and keeps the list', async () => {
@@ -233,6 +253,20 @@ describe('an application of a linked company', () => {
     expect(app.text()).toContain('个人形象')
     expect(app.text()).not.toContain('我的职位')
     expect(fieldValue(app, '联系人')).toBe('周雨桐')
+  })
+
+  it('stores and sends each text exactly as typed, its blanks at the ends kept once the field is left', async () => {
+    await openForm('?companyId=23003', [companyReply({ contacts: '', address: '', companydesc: '' })])
+    await app.typeKeys('请输入公司联系人', ' 周 雨桐 ')
+    await app.typeKeys('请输入详细地址', ' 江东北路8号 ')
+    await app.typeKeys('请输入公司简介', '日用品批发\n')
+    expect(fieldValue(app, '公司联系人')).toBe(' 周 雨桐 ')
+    await app.tap('保存')
+    expect(sent()[0]).toMatchObject({
+      contacts: ' 周 雨桐 ',
+      address: ' 江东北路8号 ',
+      companydesc: '日用品批发\n',
+    })
   })
 
   it('shows the server’s text on a refused submit and stays', async () => {
