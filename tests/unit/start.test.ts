@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { once } from 'node:events'
 import { readFileSync } from 'node:fs'
 import { createServer, type Server } from 'node:net'
-import { freePort } from '../freePort'
+import { freePort, freeStandInPorts } from '../freePort'
 
 // What `npm start` runs, without npm's own header lines.
 const [, ...startArguments] = (
@@ -58,20 +58,20 @@ function start(settings: Record<string, string>) {
 
 describe('npm start', () => {
   it.each([
-    ['the stand-in port', async () => ({ settings: {}, taken: 8787 })],
+    ['the stand-in port', async () => ({ settings: {}, taken: 8787, appPort: await freePort() })],
     [
       'its upload port',
       async () => {
-        const port = await freePort()
-        return { settings: { STANDIN_PORT: String(port) }, taken: port + 1 }
+        const { standInPort, appPort } = await freeStandInPorts()
+        return { settings: { STANDIN_PORT: String(standInPort) }, taken: standInPort + 1, appPort }
       },
     ],
   ])(
     'stops with one line naming %s when it is taken, and the setting',
     async (_, ports) => {
-      const { settings, taken } = await ports()
+      const { settings, taken, appPort } = await ports()
       await take(taken)
-      const run = start({ ...settings, PORT: String(await freePort()) })
+      const run = start({ ...settings, PORT: String(appPort) })
       expect(await run.exited).not.toBe(0)
       const lines = run.output().trim().split('\n')
       expect(lines).toHaveLength(1)
@@ -82,8 +82,8 @@ describe('npm start', () => {
   )
 
   it('moves the stand-in and the app addresses together with STANDIN_PORT', async () => {
-    const standInPort = await freePort()
-    const run = start({ STANDIN_PORT: String(standInPort), PORT: String(await freePort()) })
+    const { standInPort, appPort: freeAppPort } = await freeStandInPorts()
+    const run = start({ STANDIN_PORT: String(standInPort), PORT: String(freeAppPort) })
     const appPort = await run.appPort()
     for (const port of [standInPort, standInPort + 1]) {
       expect((await fetch(`http://127.0.0.1:${port}/nowhere`)).status).toBe(404)
