@@ -3,6 +3,7 @@ import {
   activePage,
   assert,
   openRoute,
+  settled,
   signInThroughStandIn,
   storeSignIn,
   type Journey,
@@ -109,6 +110,8 @@ export const cardJourneys: Journey[] = [
 
       await saved.locator('.card-case__search').click()
       const search = activePage(page, '/pages/businesscard/cardSearch')
+      // The search page came up under the finger: a tap of the same sequence would not reach it.
+      await settled(page)
       await search.getByPlaceholder('请输入查询的名片').fill(name.slice(0, 2))
       await search.getByText('搜索', { exact: true }).click()
       await search.locator('.card-row').first().waitFor()
