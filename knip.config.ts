@@ -58,9 +58,7 @@ const config: KnipConfig = ({ production }) => ({
     // Native platforms of Capacitor, for `cap add android` / `cap add ios`; the native projects are not kept here.
     '@capacitor/android',
     '@capacitor/ios',
-    // Native plugins with no JavaScript caller: the splash screen is held until the entry page has rendered, and
-    // the status bar plugin lays the web view under the status bar at launch.
-    '@capacitor/splash-screen',
+    // A native plugin with no JavaScript caller: it lays the web view under the status bar at launch.
     '@capacitor/status-bar',
   ],
 })

@@ -5,7 +5,7 @@ const nextFrame = globalThis.requestAnimationFrame.bind(globalThis)
 const nextTask = globalThis.setTimeout.bind(globalThis)
 
 /** Resolves in the task after the next frame: once that frame has been painted. */
-const framePainted = () => new Promise<void>((resolve) => nextFrame(() => nextTask(resolve)))
+export const framePainted = () => new Promise<void>((resolve) => nextFrame(() => nextTask(resolve)))
 
 /**
  * False until the frame that first draws the calling component has been painted. What is below the fold or

@@ -237,3 +237,12 @@ describe('event bus', () => {
     expect(seen).toEqual(['on a', 'other a', 'on b', 'other b', 'other c'])
   })
 })
+
+describe('the launch screen', () => {
+  it('goes once the first page has been drawn, and stays gone while pages change', async () => {
+    await vi.waitFor(() => expect(app.fakes.app.argsOf('hideSplashScreen')).toHaveLength(1))
+    await after(() => navigateTo('/pages/set/set'))
+    await after(() => reLaunch('/pages/user/user'))
+    expect(app.fakes.app.argsOf('hideSplashScreen')).toHaveLength(1)
+  })
+})

@@ -1,7 +1,7 @@
 import { computed, shallowReactive } from 'vue'
 import { appConfig, findRoute, isTabRoute } from './routeTable'
 import { resolveUrl } from './url'
-import { beginPageOpening } from './afterPaint'
+import { beginPageOpening, framePainted } from './afterPaint'
 import { callHooks, createPageInstance, type PageInstance } from './pageInstance'
 import { platform } from '../platform'
 import type { RouteRecord } from './routeTypes'
@@ -83,10 +83,22 @@ function settle(previous: PageInstance | undefined): void {
   syncAddress()
 }
 
+/** The launch screen stays until the first page of a start has been drawn. */
+let launchScreenShown = false
+
+function hideLaunchScreenOnceDrawn(): void {
+  if (!launchScreenShown) return
+  launchScreenShown = false
+  void framePainted()
+    .then(() => platform.app.hideSplashScreen())
+    .catch((failure: unknown) => console.error('the launch screen did not go', failure))
+}
+
 /** Called by the page frame once the page's component has set up its hooks, before it first renders. */
 export function pageReady(page: PageInstance): void {
   if (page.loaded || page.closed) return
   page.loaded = true
+  hideLaunchScreenOnceDrawn()
   callHooks(page, 'load', page.query)
   if (page === topPage.value) show(page)
   if (page.pendingTabTap !== undefined) {
@@ -200,6 +212,7 @@ export function tapTab(index: number): void {
 
 /** Opens the page the address names, or the entry page. */
 export function startRuntime(address = typeof location === 'undefined' ? '' : location.hash.slice(1)): void {
+  launchScreenShown = true
   reLaunch(address && findRoute(resolveUrl(address).path) ? address : appConfig.entryPagePath)
 }
 

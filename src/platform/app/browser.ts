@@ -4,4 +4,5 @@ import type { AppLifecycleService } from './types'
 export const browserApp: AppLifecycleService = {
   async exitApp() {},
   onBackButton: () => () => {},
+  async hideSplashScreen() {},
 }

@@ -11,6 +11,7 @@ export type FakeApp = Omit<ScriptedFake<AsyncPart<AppLifecycleService>>, 'servic
 export function createFakeApp(): FakeApp {
   const scripted = createScriptedFake<AsyncPart<AppLifecycleService>>({
     exitApp: { respond: () => undefined },
+    hideSplashScreen: { respond: () => undefined },
   })
   const backHandlers = new Set<() => void>()
   return {

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
+import { SplashScreen } from '@capacitor/splash-screen'
 import { failingAs } from '../failure'
 import type { AppLifecycleService } from './types'
 
@@ -11,4 +12,5 @@ export const nativeApp: AppLifecycleService = {
     const listener = App.addListener('backButton', () => handler())
     return () => void listener.then((handle) => handle.remove())
   },
+  hideSplashScreen: () => failingAs('app.hideSplashScreen', () => SplashScreen.hide()),
 }
