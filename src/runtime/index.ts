@@ -1,5 +1,6 @@
 export {
   getCurrentPages,
+  goHome,
   navigateBack,
   navigateTo,
   prePage,
@@ -7,6 +8,7 @@ export {
   reLaunch,
   redirectTo,
   switchTab,
+  useLeadsHome,
 } from './pageStack'
 export {
   onBackPress,
