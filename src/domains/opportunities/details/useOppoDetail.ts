@@ -1,10 +1,10 @@
-import { computed, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
 import { POST_CALL_QUOTA_KEY } from '../../discovery/details/callQuota'
 import { signedInOrToLogin } from '../../membership/member'
 import { get_oppdfetailsApi, post_froengApi } from '../../../api/quvel'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
-import { replyMessage } from '../../../api/replyText'
+import { loadFailureText, replyMessage } from '../../../api/replyText'
 import { navigateTo } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import {
@@ -38,6 +38,8 @@ interface author {
 export function useOppoDetail() {
   const store = useAppStore()
   const post = shallowRef<businessCard>()
+  /** Why no post came. */
+  const failure = ref('')
   const hotRows = shallowRef<businessCard[]>([])
   const author = shallowRef<author>()
   const quota = useQuotaCall(POST_CALL_QUOTA_KEY)
@@ -49,7 +51,8 @@ export function useOppoDetail() {
     get_oppdfetailsApi({ businessId }, (reply) => {
       const found = isSuccess(reply) ? recordIn<businessCircleVO>(reply, 'businessCircleVO') : undefined
       if (!found) {
-        msg(replyMessage(reply, LOAD_FAILED), 2000, true)
+        failure.value = loadFailureText(reply, LOAD_FAILED)
+        msg(failure.value, 2000, true)
         return
       }
       post.value = detailCard(found)
@@ -103,6 +106,7 @@ export function useOppoDetail() {
 
   return {
     post,
+    failure,
     hotRows,
     load,
     follow,
