@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import { holdNext } from '../../../tests/fixtures/heldReply'
+import { heldReply, holdNext } from '../../../tests/fixtures/heldReply'
 
 let app: BootedApp
 afterEach(() => app.close())
@@ -155,6 +155,52 @@ describe('system notes and notice cards', () => {
     } finally {
       if (original) Object.defineProperty(HTMLElement.prototype, 'scrollHeight', original)
     }
+  })
+})
+
+describe('system notice cards on a broken reply', () => {
+  const NOTICES = '/home/notice/noticeList'
+  const FAILED = '系统通知加载失败，请稍后重试'
+  const open = (answer: () => Response | 'network-error') =>
+    bootApp({
+      route: '/pages/systemnotification/systemnotification',
+      signedInAs: LIN,
+      respond: [(request) => (request.path === NOTICES ? answer() : undefined)],
+    })
+  const shownFailure = () => app.page().querySelector('.empty-state')?.textContent
+
+  it.each([
+    ['an empty body', () => new Response('')],
+    ['a text that is no JSON', () => new Response('not json')],
+    [
+      'an HTML 500',
+      () => new Response('<html>500</html>', { status: 500, headers: { 'content-type': 'text/html' } }),
+    ],
+    ['data null', () => jsonResponse({ code: 200, msg: 'success', data: null })],
+    ['a list that is a record', () => jsonResponse({ code: 200, data: { list: {} } })],
+  ])('after %s shows the failure message and tells it', async (_, answer) => {
+    app = await open(answer)
+    expect(shownFailure()).toContain(FAILED)
+    expect(app.toasts()).toEqual([FAILED])
+  })
+
+  it("shows a refusal by its text, and after a network failure the failure message below the client's toast", async () => {
+    app = await open(() => jsonResponse({ code: 401, msg: '请先登录' }))
+    expect(shownFailure()).toContain('请先登录')
+    app.close()
+    app = await open(() => 'network-error')
+    expect(shownFailure()).toContain(FAILED)
+    expect(app.toasts()).toHaveLength(1)
+  })
+
+  it('shows the loading sign while no reply has come', async () => {
+    const held = heldReply()
+    app = await open(() => held.response)
+    expect(app.page().querySelector('.notice-cards__loading')).not.toBeNull()
+    held.release({ code: 200, data: { list: [{ title: '会员到期', content: '请续费' }] } })
+    await app.settle()
+    expect(app.page().querySelector('.notice-cards__loading')).toBeNull()
+    expect(app.page().querySelectorAll('.notice-card')).toHaveLength(1)
   })
 })
 
