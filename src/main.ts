@@ -10,14 +10,15 @@ import { whenIdle } from './runtime/whenIdle'
 import { prefetchPages } from './runtime/pageModules'
 import { followBrowserHistory } from './runtime/browserHistory'
 import { appConfig } from './pages'
+import { messagingDirectory } from './api/messagingDirectory'
 import App from './App.vue'
 import './app.css'
 
 async function start(): Promise<void> {
   installPlatform(
     Capacitor.isNativePlatform()
-      ? await (await import('./platform/native')).createNativePlatform()
-      : (await import('./platform/browser')).createBrowserPlatform(),
+      ? await (await import('./platform/native')).createNativePlatform(messagingDirectory)
+      : (await import('./platform/browser')).createBrowserPlatform(messagingDirectory),
   )
   platform.app.onBackButton(() => pressBack('backbutton'))
   if (!Capacitor.isNativePlatform()) followBrowserHistory()

@@ -11,11 +11,14 @@ export interface SampleAddresses {
   video(index: number): string
 }
 
+/** The path the stand-in serves a sample picture under. */
+export const samplePicturePath = (key: string) => `/static/sample/${key}.png`
+
 export function sampleAddresses(c: Context): SampleAddresses {
   const origin = new URL(c.req.url).origin
   return {
     origin,
-    picture: (key) => `${origin}/static/sample/${key}.png`,
+    picture: (key) => `${origin}${samplePicturePath(key)}`,
     video: (index) => `${origin}/static/video/feed-${(index % VIDEO_COUNT) + 1}.mp4`,
   }
 }

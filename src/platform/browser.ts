@@ -4,7 +4,7 @@ import { browserHttp } from './http/browser'
 import { browserInstaller } from './installer/browser'
 import { browserLocation } from './location/browser'
 import { browserMedia } from './media/browser'
-import { browserMessaging } from './messaging/browser'
+import { createBrowserMessaging, type ProfileDirectory } from './messaging/browser'
 import { browserOrientation } from './orientation/browser'
 import { browserPayment } from './payment/browser'
 import { browserPhone } from './phone/browser'
@@ -15,7 +15,7 @@ import { browserWechat } from './wechat/browser'
 import { browserDocuments } from './documents/browser'
 import { browserLegacyMessaging } from './legacyMessaging/browser'
 
-export function createBrowserPlatform(): Platform {
+export function createBrowserPlatform(messagingDirectory: ProfileDirectory): Platform {
   return {
     http: browserHttp,
     storage: browserStorage,
@@ -27,7 +27,7 @@ export function createBrowserPlatform(): Platform {
     phone: browserPhone,
     payment: browserPayment,
     wechat: browserWechat,
-    messaging: browserMessaging,
+    messaging: createBrowserMessaging(messagingDirectory),
     legacyMessaging: browserLegacyMessaging,
     socket: browserSocket,
     documents: browserDocuments,

@@ -4,7 +4,7 @@ import { nativeHttp } from './http/native'
 import { browserInstaller } from './installer/browser'
 import { nativeLocation } from './location/native'
 import { nativeMedia } from './media/native'
-import { browserMessaging } from './messaging/browser'
+import { createBrowserMessaging, type ProfileDirectory } from './messaging/browser'
 import { nativeOrientation } from './orientation/native'
 import { browserPayment } from './payment/browser'
 import { nativePhone } from './phone/native'
@@ -15,7 +15,7 @@ import { nativeWechat } from './wechat/native'
 import { nativeDocuments } from './documents/native'
 import { browserLegacyMessaging } from './legacyMessaging/browser'
 
-export async function createNativePlatform(): Promise<Platform> {
+export async function createNativePlatform(messagingDirectory: ProfileDirectory): Promise<Platform> {
   return {
     http: nativeHttp,
     storage: await createNativeStorage(),
@@ -30,7 +30,7 @@ export async function createNativePlatform(): Promise<Platform> {
     // No plugin here for package install, payments or the messaging service: the development stand-ins serve.
     installer: browserInstaller,
     payment: browserPayment,
-    messaging: browserMessaging,
+    messaging: createBrowserMessaging(messagingDirectory),
     legacyMessaging: browserLegacyMessaging,
     // The web view's own WebSocket.
     socket: browserSocket,
