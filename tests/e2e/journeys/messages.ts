@@ -68,6 +68,13 @@ export const messageJourneys: Journey[] = [
         )
       assert(drawn.every(Boolean), 'an entry of the seeded chat shows no avatar')
       await shot('chat-avatars')
+      await page.goBack()
+      const seeded = messages.locator('.messages__row', { hasText: '周雨桐' })
+      await seeded.waitFor()
+      await page.waitForFunction(
+        (selector) => !document.querySelector(selector),
+        `${frame('/pages/message/message')} .messages__row .messages__badge`,
+      )
     },
   },
   {
