@@ -69,6 +69,11 @@ describe('article list', () => {
     await app.tap('可追溯商品数据库完成年度升级')
     expect(app.stack().at(-1)).toMatch(/^\/pages\/content\/richText\?content=/)
     expect(app.page().querySelector('.rich-text')!.textContent).toContain('本次升级新增商品溯源码批量导入')
+    // Its picture comes from the stand-in, an address the rich text keeps.
+    const picture = app.page().querySelector('.rich-text img')?.getAttribute('src') ?? ''
+    expect(picture).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/sample\/article-art-news-1\.png$/)
+    const served = await app.transport.http.request({ url: picture, method: 'GET', timeout: 1000 })
+    expect(served.header['content-type']).toBe('image/png')
   })
 
   it('opens nothing for a refused article reply', async () => {

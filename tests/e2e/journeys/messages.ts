@@ -19,8 +19,8 @@ function pngPicture() {
   return { name: 'sample.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) }
 }
 
-/** Whether every avatar of the selector has loaded a picture. */
-function avatarsShown(page: Page, selector: string) {
+/** Waits until every picture of the selector, and at least one, has loaded. */
+function picturesLoaded(page: Page, selector: string) {
   return page.waitForFunction((avatars) => {
     const shown = [...document.querySelectorAll<HTMLImageElement>(avatars)]
     return shown.length > 0 && shown.every((avatar) => avatar.complete && avatar.naturalWidth > 0)
@@ -46,13 +46,13 @@ export const messageJourneys: Journey[] = [
       await page.locator(`${CHAT} .chatroom__input`).fill('您好，想了解一下货源')
       await page.locator(`${CHAT} .chatroom__send`).click()
       await page.locator(`${CHAT} .chat-entry--own`, { hasText: '您好，想了解一下货源' }).waitFor()
-      await avatarsShown(page, `${CHAT} .chat-entry--own .chat-entry__avatar`)
+      await picturesLoaded(page, `${CHAT} .chat-entry--own .chat-entry__avatar`)
 
       await page.evaluate(() => (location.hash = '#/pages/message/message'))
       const messages = page.locator(frame('/pages/message/message'))
       const row = messages.locator('.messages__row', { hasText: '您好，想了解一下货源' })
       await row.locator('.messages__name', { hasText: name }).waitFor()
-      await avatarsShown(page, `${frame('/pages/message/message')} .messages__row img.messages__avatar`)
+      await picturesLoaded(page, `${frame('/pages/message/message')} .messages__row img.messages__avatar`)
       await shot('conversations')
       await row.click()
       await page.locator(`${CHAT} .chatroom__name`, { hasText: name }).waitFor()
@@ -60,7 +60,7 @@ export const messageJourneys: Journey[] = [
 
       await messages.locator('.messages__row', { hasText: '周雨桐' }).click()
       await page.locator(`${CHAT} .chat-entry:not(.chat-entry--own)`).first().waitFor()
-      await avatarsShown(page, `${CHAT} .chat-entry__avatar`)
+      await picturesLoaded(page, `${CHAT} .chat-entry__avatar`)
       const drawn = await page
         .locator(`${CHAT} .chat-entry`)
         .evaluateAll((entries) =>
@@ -157,6 +157,7 @@ export const messageJourneys: Journey[] = [
         .locator(frame('/pages/content/richText'))
         .getByText('本次升级新增商品溯源码批量导入')
         .waitFor()
+      await picturesLoaded(page, `${frame('/pages/content/richText')} .rich-text img`)
       await shot('article')
 
       await openRoute(context, '/pages/chatroom/chatroom2?username=测试对话')
