@@ -91,7 +91,8 @@ describe('article list', () => {
     'the web view refuses %s',
     async (src) => {
       app = await bootApp({ route: `/pages/content/webView?src=${encodeURIComponent(src)}` })
-      expect(app.page().querySelector('iframe')!.hasAttribute('src')).toBe(false)
+      expect(app.page().querySelector('iframe')).toBeNull()
+      expect(app.text()).toContain('该地址无法打开')
     },
   )
 
