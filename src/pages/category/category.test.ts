@@ -50,6 +50,16 @@ const answering =
     request.path === FEED ? jsonResponse(reply(request.query.pageNo)) : undefined
 
 describe('the opportunity feed', () => {
+  it('shows the loading sign while page 1 has not come, and the cards once it has', async () => {
+    app = await bootApp({ route: '/pages/index/index', signedInAs: FREE_MEMBER })
+    const answer = holdNext(app, (request) => request.path === FEED)
+    await tapTabItem()
+    expect(app.page().querySelector('.list-loading')?.textContent).toContain('加载中')
+    await answer(feedPage(1, 3, 1))
+    expect(app.page().querySelector('.list-loading')).toBeNull()
+    expect(cards()).toHaveLength(3)
+  })
+
   it('loads nothing until the tab item is tapped, then ten cards of the stand-in', async () => {
     app = await bootApp({ route: '/pages/category/category', signedInAs: FREE_MEMBER })
     expect(feedRequests()).toEqual([])

@@ -202,10 +202,10 @@ describe('system notice cards on a broken reply', () => {
   it('shows the loading sign while no reply has come', async () => {
     const held = heldReply()
     app = await open(() => held.response)
-    expect(app.page().querySelector('.notice-cards__loading')).not.toBeNull()
+    expect(app.page().querySelector('.list-loading')).not.toBeNull()
     held.release({ code: 200, data: { list: [{ title: '会员到期', content: '请续费' }] } })
     await app.settle()
-    expect(app.page().querySelector('.notice-cards__loading')).toBeNull()
+    expect(app.page().querySelector('.list-loading')).toBeNull()
     expect(app.page().querySelectorAll('.notice-card')).toHaveLength(1)
   })
 })
