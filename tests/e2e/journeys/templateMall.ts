@@ -95,4 +95,25 @@ export const templateMallJourneys: Journey[] = [
       await shot('mall-order-detail')
     },
   },
+  {
+    name: 'template mall orders: the tab strip sticks below the title bar as the list scrolls',
+    async run(context) {
+      const { page, shot, apiUrl } = context
+      await storeSignIn(page, await signInThroughStandIn(apiUrl))
+      await openRoute(context, ORDERS)
+      const orders = activePage(page, ORDERS)
+      await orders.locator('.order-card').nth(2).waitFor()
+      await orders.locator('.page-body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
+      await page.waitForTimeout(300)
+      const titleBar = await orders.locator('.title-bar').boundingBox()
+      const strip = await orders.locator('.van-tabs__wrap').boundingBox()
+      assert(titleBar && strip, 'the title bar or the tab strip is not drawn')
+      assert(
+        Math.abs(strip.y - (titleBar.y + titleBar.height)) < 1 && titleBar.y === 0,
+        `the strip is drawn at ${strip.y} under a title bar at ${titleBar.y}+${titleBar.height}`,
+      )
+      await orders.locator('.title-bar .van-nav-bar__left').waitFor()
+      await shot('mall-orders-scrolled')
+    },
+  },
 ]
