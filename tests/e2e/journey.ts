@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 export interface JourneyContext {
   page: Page
@@ -158,4 +158,17 @@ export async function startAtMeTab(context: JourneyContext, mobile: string) {
     await context.shot(name)
   }
   return { signIn, shot }
+}
+
+/** Scrolls the page to its end and checks that its tab strip is drawn right below its title bar, in view. */
+export async function stripStaysBelowTitleBar(frame: Locator): Promise<void> {
+  await frame.locator('.page-body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
+  await frame.page().waitForTimeout(300)
+  const titleBar = await frame.locator('.title-bar').boundingBox()
+  const strip = await frame.locator('.van-tabs__wrap').boundingBox()
+  assert(titleBar && strip, 'the title bar or the tab strip is not drawn')
+  assert(
+    titleBar.y === 0 && Math.abs(strip.y - (titleBar.y + titleBar.height)) < 1,
+    `the strip is drawn at ${strip.y} under a title bar at ${titleBar.y}+${titleBar.height}`,
+  )
 }

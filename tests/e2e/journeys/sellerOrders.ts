@@ -1,4 +1,13 @@
-import { activePage, assert, openRoute, photo, startAtMeTab, upload, type Journey } from '../journey'
+import {
+  activePage,
+  assert,
+  openRoute,
+  photo,
+  startAtMeTab,
+  stripStaysBelowTitleBar,
+  upload,
+  type Journey,
+} from '../journey'
 
 const ME = '/pages/user/user'
 const HOME = '/pages/myshop/myshop'
@@ -22,6 +31,7 @@ export const sellerOrderJourneys: Journey[] = [
       const number = (await fresh.locator('.order-card__number').innerText()).replace('订单编号：', '')
       const card = list.locator('.seller-card', { hasText: number })
       await shot('seller-orders')
+      await stripStaysBelowTitleBar(list)
       await card.getByRole('button', { name: '接单' }).click()
       await card.locator('.seller-card__state', { hasText: '已接单' }).waitFor()
       await card.getByRole('button', { name: '备货' }).click()

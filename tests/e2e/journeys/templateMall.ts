@@ -5,6 +5,7 @@ import {
   settled,
   signInThroughStandIn,
   storeSignIn,
+  stripStaysBelowTitleBar,
   type Journey,
 } from '../journey'
 
@@ -103,15 +104,7 @@ export const templateMallJourneys: Journey[] = [
       await openRoute(context, ORDERS)
       const orders = activePage(page, ORDERS)
       await orders.locator('.order-card').nth(2).waitFor()
-      await orders.locator('.page-body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
-      await page.waitForTimeout(300)
-      const titleBar = await orders.locator('.title-bar').boundingBox()
-      const strip = await orders.locator('.van-tabs__wrap').boundingBox()
-      assert(titleBar && strip, 'the title bar or the tab strip is not drawn')
-      assert(
-        Math.abs(strip.y - (titleBar.y + titleBar.height)) < 1 && titleBar.y === 0,
-        `the strip is drawn at ${strip.y} under a title bar at ${titleBar.y}+${titleBar.height}`,
-      )
+      await stripStaysBelowTitleBar(orders)
       await orders.locator('.title-bar .van-nav-bar__left').waitFor()
       await shot('mall-orders-scrolled')
     },
