@@ -17,6 +17,26 @@ export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message)
 }
 
+/**
+ * Reads until the value is the one the journey expects, as the page fills in what its replies bring, and
+ * gives it back; fails with the last value read when it does not come in time. A journey asserts the state
+ * a page reaches, never what an element holds the moment it first appears.
+ */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: (value: T) => boolean,
+  failure: (last: T) => string,
+  timeout = 15_000,
+): Promise<T> {
+  const end = Date.now() + timeout
+  for (;;) {
+    const value = await read()
+    if (expected(value)) return value
+    if (Date.now() > end) throw new Error(failure(value))
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
 /** Opens a route of the app directly. */
 export async function openRoute(context: JourneyContext, route: string): Promise<void> {
   await context.page.goto(`${context.appUrl}#${route}`)

@@ -1,6 +1,7 @@
 import {
   activePage,
   assert,
+  eventually,
   openRoute,
   photo,
   startAtMeTab,
@@ -88,13 +89,11 @@ export const sellerOrderJourneys: Journey[] = [
       await activePage(page, HOME).getByText('正常营业').click()
       const reopened = activePage(page, SHOP)
       const ranges = reopened.locator('.shop-normal__range-field')
-      await ranges.first().waitFor()
-      const shown = await ranges.evaluateAll((fields) =>
-        fields.map((field) => (field as HTMLInputElement).value),
-      )
-      assert(
-        JSON.stringify(shown) === '["9:00-19:00"]',
-        `the saved hours show again, got ${JSON.stringify(shown)}`,
+      // The fields are drawn before the record comes: the hours show once it has.
+      await eventually(
+        () => ranges.evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value)),
+        (shown) => JSON.stringify(shown) === '["9:00-19:00"]',
+        (shown) => `the saved hours show again, got ${JSON.stringify(shown)}`,
       )
       const logoNow = await reopened
         .locator('.shop-normal__logo .image-uploader__cell:not(.image-uploader__add) img')
