@@ -1,6 +1,7 @@
 import {
   activePage,
   assert,
+  eventually,
   openRoute,
   settled,
   signInThroughStandIn,
@@ -31,7 +32,12 @@ export const templateMallJourneys: Journey[] = [
       await list.getByPlaceholder('搜索商品').fill('绿茶')
       await list.getByPlaceholder('搜索商品').press('Enter')
       await list.locator('.goods-tile').first().filter({ hasText: '高山绿茶 礼盒' }).waitFor()
-      assert((await list.locator('.goods-tile').count()) === 1, 'the search for 绿茶 shows other goods')
+      // The goods shown before the search may begin with the same tile.
+      await eventually(
+        () => list.locator('.goods-tile').count(),
+        (count) => count === 1,
+        (count) => `the search for 绿茶 shows ${count} goods`,
+      )
       await settled(page)
       await shot('mall-goods-list')
 
