@@ -80,6 +80,13 @@ export async function storeSignIn(page: Page, { token, id }: StandInSignIn): Pro
   )
 }
 
+/** Signs the seeded user in through the stand-in and opens the route; gives its page. */
+export async function openSignedIn(context: JourneyContext, route: string) {
+  await storeSignIn(context.page, await signInThroughStandIn(context.apiUrl))
+  await openRoute(context, route)
+  return activePage(context.page, route)
+}
+
 /** The page on top, once it has slid in and no toast or loading indicator covers it. */
 export async function shownPage(page: Page, route: string) {
   const frame = page.locator(`.page-frame.active[data-route="${route}"]`)

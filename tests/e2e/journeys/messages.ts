@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import type { JourneyContext } from '../journey'
 
 const frame = (route: string) => `.page-frame.active[data-route="${route}"]`
 const CHAT = frame('/pages/chatroom/chatroom')
@@ -19,6 +20,14 @@ function pngPicture() {
   return { name: 'sample.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) }
 }
 
+/** Signs the seeded user in and opens the home tab, once the start-up sign-in to messaging is done. */
+async function signedInToMessaging({ page, appUrl, apiUrl }: JourneyContext) {
+  await storeSignIn(page, await signInThroughStandIn(apiUrl))
+  await page.goto(`${appUrl}#/pages/index/index`)
+  await page.locator(frame('/pages/index/index')).waitFor()
+  await page.waitForFunction(() => localStorage.getItem('im') === '"true"', undefined, { timeout: 15000 })
+}
+
 /** Waits until every picture of the selector, and at least one, has loaded. */
 function picturesLoaded(page: Page, selector: string) {
   return page.waitForFunction((avatars) => {
@@ -30,11 +39,9 @@ function picturesLoaded(page: Page, selector: string) {
 export const messageJourneys: Journey[] = [
   {
     name: "messages: a chat started from a person's page is listed and opened again under the person's name and avatar, with both sides' avatars",
-    async run({ page, appUrl, apiUrl, shot }) {
-      await storeSignIn(page, await signInThroughStandIn(apiUrl))
-      await page.goto(`${appUrl}#/pages/index/index`)
-      await page.locator(frame('/pages/index/index')).waitFor()
-      await page.waitForFunction(() => localStorage.getItem('im') === '"true"', undefined, { timeout: 15000 })
+    async run(context) {
+      const { page, shot } = context
+      await signedInToMessaging(context)
 
       await page.evaluate(() => (location.hash = '#/pages/searchDetail/contactDetail?id=20003'))
       const person = page.locator(frame('/pages/searchDetail/contactDetail'))
@@ -79,12 +86,9 @@ export const messageJourneys: Journey[] = [
   },
   {
     name: 'messages: the notice menu leads to the seeded conversation, where a text and a picture go out and the peer answers',
-    async run({ page, appUrl, apiUrl, shot }) {
-      await storeSignIn(page, await signInThroughStandIn(apiUrl))
-      await page.goto(`${appUrl}#/pages/index/index`)
-      await page.locator(frame('/pages/index/index')).waitFor()
-      // The start-up sign-in to the messaging service.
-      await page.waitForFunction(() => localStorage.getItem('im') === '"true"', undefined, { timeout: 15000 })
+    async run(context) {
+      const { page, shot } = context
+      await signedInToMessaging(context)
 
       await page.locator(`${frame('/pages/index/index')} img[alt="通知"]`).click()
       const menu = page.locator(frame('/pages/notice/list'))

@@ -3,6 +3,7 @@ import {
   assert,
   eventually,
   openRoute,
+  openSignedIn,
   settled,
   signInThroughStandIn,
   storeSignIn,
@@ -105,14 +106,11 @@ export const templateMallJourneys: Journey[] = [
   {
     name: 'template mall orders: the tab strip sticks below the title bar as the list scrolls',
     async run(context) {
-      const { page, shot, apiUrl } = context
-      await storeSignIn(page, await signInThroughStandIn(apiUrl))
-      await openRoute(context, ORDERS)
-      const orders = activePage(page, ORDERS)
+      const orders = await openSignedIn(context, ORDERS)
       await orders.locator('.order-card').nth(2).waitFor()
       await stripStaysBelowTitleBar(orders)
       await orders.locator('.title-bar .van-nav-bar__left').waitFor()
-      await shot('mall-orders-scrolled')
+      await context.shot('mall-orders-scrolled')
     },
   },
 ]
