@@ -12,11 +12,17 @@ import { whenIdle } from './runtime/whenIdle'
 import { prefetchPages } from './runtime/pageModules'
 import { followBrowserHistory } from './runtime/browserHistory'
 import { appConfig } from './pages'
+import { messagingDirectory } from './api/messagingDirectory'
 import App from './App.vue'
 import './app.css'
 
 async function start(): Promise<void> {
-  installPlatform(await createPlatform({ wechat: wechatSettings }))
+  installPlatform(
+    await createPlatform({
+      wechat: wechatSettings,
+      messagingDirectory: import.meta.env.VITE_PLATFORM === 'standin' ? messagingDirectory : undefined,
+    }),
+  )
   platform.app.onBackButton(() => pressBack('backbutton'))
   if (!Capacitor.isNativePlatform()) followBrowserHistory()
   const app = createApp(App)

@@ -109,8 +109,9 @@ describe('avatar', () => {
   ])('refuses %s and keeps the avatar', async (_case, form, code) => {
     const { main } = standIn()
     const token = await signIn(main, '13800001001')
+    const before = ((await memberRecord(main, token)) as { data: { picUrl: string } }).data.picUrl
     expect((await call(main, '/user/usermember/uploadImg', { form, token })).body).toMatchObject({ code })
-    expect(await memberRecord(main, token)).toMatchObject({ data: { picUrl: '' } })
+    expect(await memberRecord(main, token)).toMatchObject({ data: { picUrl: before } })
   })
 })
 

@@ -23,7 +23,8 @@ describe('address-book match', () => {
     const reply = await call(main, MATCH, { method: 'POST', token, body: { userId: '10001', mobiles } })
     expect(reply.body.code).toBe(200)
     expect(reply.body.contactsVOList.convert).toEqual([
-      expect.objectContaining({ userId: '20001', nickname: '王建国', mobile: '13562010000', isFriend: 0 }),
+      // The user follows 王建国.
+      expect.objectContaining({ userId: '20001', nickname: '王建国', mobile: '13562010000', isFriend: 1 }),
     ])
     const unregistered = [
       { mobileName: '陈志远', mobile: '13912345601', pinyin: 'C' },

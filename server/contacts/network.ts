@@ -18,20 +18,22 @@ import { sampleAddresses, type SampleAddresses } from '../sampleMedia/sampleAddr
 import { namesOtherUser, otherUserRefusal } from '../http/ownUser'
 import { numberRow, relationRow } from './rows'
 
+/** The people the user follows: those followed here first, then those the user started with, in seed order. */
 function followedPeople(state: StandInState, user: StandInUser): SamplePerson[] {
   const seeded = seedFollowedPeople[user.info.id] ?? []
   return samplePeople
-    .filter((person) => isRelated(state.discovery.personFollows, person.id, user.info.id))
     .filter((person) => !seeded.includes(person.id))
     .concat(seeded.flatMap((id) => findPerson(id) ?? []))
+    .filter((person) => isRelated(state.discovery.personFollows, person.id, user.info.id))
 }
 
+/** The companies the user follows, in the same order. */
 function followedCompanies(state: StandInState, user: StandInUser): SampleCompany[] {
   const seeded = seedFollowedCompanies[user.info.id] ?? []
   return sampleCompanies
-    .filter((company) => isRelated(state.discovery.companyFollows, company.id, user.info.id))
     .filter((company) => !seeded.includes(company.id))
     .concat(seeded.flatMap((id) => findCompany(id) ?? []))
+    .filter((company) => isRelated(state.discovery.companyFollows, company.id, user.info.id))
 }
 
 function companyRow(company: SampleCompany, media: SampleAddresses) {

@@ -153,20 +153,34 @@ describe('person detail and follow', () => {
     const { main } = standIn()
     const token = await signIn(main, '13800001001')
     const body = {
-      friendId: '20003',
+      friendId: '20004',
       groupId: '',
       mobile: '',
       nickName: '张晓燕',
       photo: '',
       userId: '10001',
     }
+    const isContacts = async (token?: string) =>
+      (await call(main, '/home/user/info', { query: { userId: '20004' }, token })).body.data.isContacts
+    expect([await isContacts(token), await isContacts()]).toEqual([0, 0])
     expect((await call(main, '/user/friend/add', { body, token })).body).toEqual({
       code: 200,
       msg: '关注成功',
     })
-    const isContacts = async (token?: string) =>
-      (await call(main, '/home/user/info', { query: { userId: '20003' }, token })).body.data.isContacts
     expect([await isContacts(token), await isContacts()]).toEqual([1, 0])
+  })
+
+  it('marks the people the user starts out following as followed, as the follows list has them', async () => {
+    const { main } = standIn()
+    const token = await signIn(main, '13800001001')
+    const { userFriendList } = (
+      await call(main, '/user/friend/get_user_friend_list', { query: { userId: '10001' }, token })
+    ).body
+    expect(userFriendList.length).toBeGreaterThan(0)
+    for (const { userId } of userFriendList as { userId: string }[]) {
+      const { isContacts } = (await call(main, '/home/user/info', { query: { userId }, token })).body.data
+      expect([userId, isContacts]).toEqual([userId, 1])
+    }
   })
 
   it.each([

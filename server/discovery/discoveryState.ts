@@ -1,4 +1,5 @@
 import { seedFeedComments, type FeedComment } from './data/feed'
+import { seedFollowedCompanies, seedFollowedPeople } from '../contacts/data/relations'
 import type { Relation } from './relations'
 
 export type ExportKind = 'products' | 'companies' | 'people'
@@ -20,6 +21,15 @@ export interface DiscoveryState {
   exportFiles: Map<string, ExportKind>
 }
 
+/** The follows each user starts with, as a relation: followed id -> followers. */
+function followsOf(seed: Readonly<Record<string, readonly string[]>>): Relation {
+  const relation: Relation = new Map()
+  for (const [follower, followed] of Object.entries(seed)) {
+    for (const id of followed) relation.set(id, (relation.get(id) ?? new Set()).add(follower))
+  }
+  return relation
+}
+
 export function createDiscoveryState(): DiscoveryState {
   const comments = seedFeedComments(Date.now())
   return {
@@ -27,8 +37,8 @@ export function createDiscoveryState(): DiscoveryState {
     comments,
     nextCommentId: 9501 + comments.length,
     praises: new Map(),
-    companyFollows: new Map(),
-    personFollows: new Map(),
+    companyFollows: followsOf(seedFollowedCompanies),
+    personFollows: followsOf(seedFollowedPeople),
     exportFiles: new Map(),
   }
 }

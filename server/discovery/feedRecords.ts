@@ -35,7 +35,9 @@ function authorOf(state: StandInState, userId: string, media: SampleAddresses) {
   const user = state.users.get(userId)
   return {
     username: user?.info.nickname ?? '已注销用户',
-    userpic: user?.info.picUrl || media.picture(defaultAvatar),
+    userpic: user?.info.picUrl
+      ? new URL(user.info.picUrl, media.origin).toString()
+      : media.picture(defaultAvatar),
   }
 }
 

@@ -136,3 +136,23 @@ describe('messages and articles', () => {
     expect(others.body.body.status.statusCode).toBe('403')
   })
 })
+
+describe('messaging directory', () => {
+  it('knows the nickname and avatar of every platform account, seeded members and sample people alike', async () => {
+    const { main } = standIn()
+    const { body } = await call(main, '/message/im/profiles', {
+      query: { accounts: '10001,20003,99999,10003' },
+    })
+    expect(body.data).toEqual([
+      {
+        userID: '10001',
+        nick: '林晓舟',
+        avatar: expect.stringMatching(/^http.*\/static\/sample\/avatar-10001\.png$/),
+      },
+      { userID: '20003', nick: expect.any(String), avatar: expect.stringMatching(/avatar-20003\.png$/) },
+      { userID: '10003', nick: '陈默', avatar: '' },
+    ])
+    const avatar = await main.fetch(new Request(body.data[0].avatar))
+    expect(avatar.headers.get('content-type')).toBe('image/png')
+  })
+})

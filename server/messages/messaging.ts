@@ -3,6 +3,8 @@ import { failure, ok } from '../http/reply'
 import { requireSignIn } from '../http/session'
 import { platformNotices } from './data/notices'
 import { pictureAddress } from '../http/files'
+import { findPerson } from '../discovery/data/people'
+import { sampleAddresses } from '../sampleMedia/sampleAddresses'
 
 function pageNumber(value: string | undefined, fallback: number): number {
   const number = Number(value)
@@ -24,6 +26,20 @@ export const registerMessageRoutes: RegisterRoutes = (app, state) => {
     const imported = ids.filter((id) => state.users.has(id))
     for (const id of imported) state.messages.importedAccounts.add(id)
     return c.json(ok({ imported, refused: ids.filter((id) => !state.users.has(id)) }))
+  })
+
+  // The development messaging service's directory: the nickname and avatar it holds of each platform account,
+  // as the real service does once the accounts are imported. Unknown ids are left out.
+  app.get('/message/im/profiles', (c) => {
+    const media = sampleAddresses(c)
+    const ids = (c.req.query('accounts') ?? '').split(',').filter(Boolean)
+    const profiles = ids.flatMap((userID) => {
+      const user = state.users.get(userID)
+      if (user) return [{ userID, nick: user.info.nickname, avatar: pictureAddress(c, user.info.picUrl) }]
+      const person = findPerson(userID)
+      return person ? [{ userID, nick: person.name, avatar: media.picture(person.avatar) }] : []
+    })
+    return c.json(ok(profiles))
   })
 
   app.get('/home/notice/noticeList', (c) => {

@@ -6,7 +6,7 @@ import type { LocalFile } from '../platform/http/types'
 import * as main from './http'
 import * as quvel from './quvel'
 import * as shopOrder from './httpDp'
-import { uploadPictures } from './pictureUpload'
+import { FAILED_UPLOAD, uploadPictures } from './pictureUpload'
 import { apiBaseUrl } from './settings'
 
 vi.mock('../runtime/feedback', async (importOriginal) => {
@@ -106,13 +106,14 @@ describe.each([
 
     expect(replies).toEqual([
       { code: 200, filePath: { path: 'third' } },
+      FAILED_UPLOAD,
       { code: 500, msg: '上传失败' },
     ])
     expect(toast).not.toHaveBeenCalled()
     expect(showLoading).toHaveBeenCalledTimes(loading ? 1 : 0)
   })
 
-  it('a failed upload is silent and the others still call back', async () => {
+  it('a failed upload ends in the callback as a refusal, and the others still call back', async () => {
     await bootPicking(pictures.slice(0, 2))
     let failed = false
     app.transport.respond((request) => {
@@ -124,7 +125,7 @@ describe.each([
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const replies: unknown[] = []
     await uploadImage(2, (reply) => replies.push(reply))
-    expect(replies).toEqual([{ code: 200, filePath: { path: 'second' } }])
+    expect(replies).toEqual([FAILED_UPLOAD, { code: 200, filePath: { path: 'second' } }])
     expect(toast).not.toHaveBeenCalled()
   })
 
@@ -198,5 +199,5 @@ it('an upload to another host goes without the token', async () => {
   await uploadPictures({ count: 1, url: elsewhere, formData: () => ({}) }, callback)
   expect(uploads()).toMatchObject([{ url: elsewhere }])
   expect(uploads()[0].headers).not.toHaveProperty('token')
-  expect(callback).not.toHaveBeenCalled()
+  expect(callback).toHaveBeenCalledExactlyOnceWith(FAILED_UPLOAD)
 })

@@ -6,6 +6,13 @@ import { postedReply } from './upload'
 /** How long the upload indicator stays after an upload finished. */
 const LOADING_LINGER_MS = 250
 
+/**
+ * What the callback gets for an upload that brought no JSON reply (an error page, no reply at all): a refusal
+ * in the fields of both reply kinds, so that each page tells its own failure text.
+ * @internal
+ */
+export const FAILED_UPLOAD = { code: 0, msg: '上传失败', statusCode: 0, statusMsg: '上传失败' } as const
+
 export interface PictureUploadOptions {
   /** Most pictures the user may pick. */
   count: number
@@ -24,8 +31,8 @@ export interface PictureUploadOptions {
 
 /**
  * Lets the user pick pictures (camera or album) and uploads each as its own multipart request, all at once.
- * Each reply that parses as JSON reaches the callback, in the order the uploads finish; other replies and
- * failed uploads are dropped. The token goes along to the platform's own hosts only.
+ * Each upload ends in the callback, in the order the uploads finish: its reply parsed as JSON, or
+ * `FAILED_UPLOAD`. The token goes along to the platform's own hosts only.
  */
 export async function uploadPictures<Reply = unknown>(
   options: PictureUploadOptions,
@@ -50,7 +57,7 @@ export async function uploadPictures<Reply = unknown>(
           name: options.fieldName,
           formData: options.formData(file),
         })
-        if (reply !== undefined) callback(reply as Reply)
+        callback((reply ?? FAILED_UPLOAD) as Reply)
       } finally {
         if (options.loadingTitle !== undefined) setTimeout(hideLoading, LOADING_LINGER_MS)
       }
@@ -80,7 +87,7 @@ export async function uploadVideo<Reply = unknown>(
     return
   }
   const reply = await postedReply({ url: options.url, file: video, formData: options.formData })
-  if (reply !== undefined) callback(reply as Reply)
+  callback((reply ?? FAILED_UPLOAD) as Reply)
 }
 
 /** Uploads the first picked picture with the upload indicator and the form fields `method` and `upfile`. */

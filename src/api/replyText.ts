@@ -1,4 +1,5 @@
 import { isRecord } from '../runtime/isRecord'
+import { isSuccess } from './apiReply'
 
 /** Shown when a refusal carries no text of its own, or the reply is not the server's JSON. */
 export const NO_REPLY_TEXT = '服务器繁忙，请稍后再试'
@@ -9,6 +10,14 @@ export function replyMessage(reply: unknown, fallback = NO_REPLY_TEXT, field = '
   if (typeof value === 'string' && value.trim() !== '') return value
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return fallback
+}
+
+/**
+ * Why a load brought nothing to show: a refusal's own text, else the fallback; a reply that claims success
+ * without what was asked for has no text worth showing ("success").
+ */
+export function loadFailureText(reply: unknown, fallback: string): string {
+  return isSuccess(reply) ? fallback : replyMessage(reply, fallback)
 }
 
 /** The reply's `code` itself as a message; '' (no message) for a missing, empty or zero code. */

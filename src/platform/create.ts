@@ -9,7 +9,7 @@ import type { PlatformSettings } from './settings'
 export async function createPlatform(settings: PlatformSettings): Promise<Platform> {
   const native = Capacitor.isNativePlatform()
   if (import.meta.env.VITE_PLATFORM === 'standin') {
-    return (await import('./standInPlatform')).createStandInPlatform(native)
+    return (await import('./standInPlatform')).createStandInPlatform(native, settings.messagingDirectory)
   }
   return native
     ? (await import('./native')).createNativePlatform(settings)

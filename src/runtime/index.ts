@@ -8,6 +8,7 @@ export {
   reLaunch,
   redirectTo,
   switchTab,
+  useLeadsHome,
 } from './pageStack'
 export {
   onBackPress,

@@ -1,4 +1,4 @@
-import { inject, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, nextTick, type InjectionKey } from 'vue'
 import { addHook, type PageInstance } from './pageInstance'
 import type { PageQuery } from './url'
 
@@ -9,6 +9,21 @@ export function usePage(): PageInstance {
   const page = inject(PAGE_KEY)
   if (!page) throw new Error('usePage() outside a page')
   return page
+}
+
+/**
+ * For a list of the page this component belongs to: whether, once what changed is drawn, the page is shown,
+ * follows its bottom (it has reach-bottom hooks) and shows the end of its content, so that the list goes on
+ * without a scroll. Always false outside a page.
+ */
+export function usePageEndInView(): () => Promise<boolean> {
+  const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+  return async () => {
+    await nextTick()
+    return (
+      page !== undefined && page.shown && (page.hooks.get('reachBottom')?.size ?? 0) > 0 && page.showsEnd()
+    )
+  }
 }
 
 export interface TabItemTap {

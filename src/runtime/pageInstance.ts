@@ -28,6 +28,8 @@ export interface PageInstance {
   closed: boolean
   /** A tab tap that arrived before the page's hooks existed. */
   pendingTabTap?: unknown
+  /** Whether the page shows the end of its content, as its frame measures it; false until it is drawn. */
+  showsEnd: () => boolean
 }
 
 let nextId = 1
@@ -52,6 +54,7 @@ export function createPageInstance(
     loaded: false,
     shown: false,
     closed: false,
+    showsEnd: () => false,
   }
   if (links.subRoute) {
     Object.assign(instance, {
@@ -59,6 +62,11 @@ export function createPageInstance(
     })
   }
   return instance
+}
+
+/** Called by the page's frame once drawn: how it measures whether the end of the page is in view. */
+export function measureEndWith(instance: PageInstance, showsEnd: () => boolean): void {
+  instance.showsEnd = showsEnd
 }
 
 export function addHook(instance: PageInstance, name: HookName, hook: Hook): void {

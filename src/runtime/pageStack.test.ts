@@ -158,6 +158,26 @@ describe('back key', () => {
     expect(app.stack()).toEqual(['/pages/index/index'])
   })
 
+  it.each([
+    ["the title bar's home button", () => document.querySelector<HTMLElement>('.title-bar__home')!.click()],
+    ['the back key', () => pressBack()],
+    ["a page's own back", () => navigateBack()],
+  ])('from a page opened with nothing below it, %s opens the first tab', async (_, back) => {
+    app = await bootApp({ route: '/pages/MyOrder/orderDeliver?id=7' })
+    const titleBar = app.page().querySelector('.title-bar')!
+    expect(titleBar.querySelector('.title-bar__home [aria-label="首页"]')).not.toBeNull()
+    expect(titleBar.querySelectorAll('.van-nav-bar__left')).toHaveLength(1)
+    await after(back)
+    expect(app.stack()).toEqual(['/pages/index/index'])
+    expect(document.querySelector(SHOWN_TAB_BAR)).not.toBeNull()
+  })
+
+  it('shows the back arrow, not the home button, on a page with one below it', async () => {
+    await after(() => navigateTo('/pages/MyOrder/orderDeliver?id=7'))
+    expect(app.page().querySelector('.title-bar__home')).toBeNull()
+    expect(app.page().querySelector('.title-bar .van-nav-bar__arrow')).not.toBeNull()
+  })
+
   it('leaves the app from a root page', async () => {
     const exitApp = vi.spyOn(app.platform.app, 'exitApp')
     await after(() => pressBack())

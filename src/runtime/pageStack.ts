@@ -1,9 +1,10 @@
-import { computed, shallowReactive } from 'vue'
+import { computed, shallowReactive, type ComputedRef } from 'vue'
 import { appConfig, findRoute, isTabRoute } from './routeTable'
 import { resolveUrl } from './url'
 import { beginPageOpening, framePainted } from './afterPaint'
 import { callHooks, createPageInstance, type PageInstance } from './pageInstance'
 import { platform } from '../platform'
+import { usePage } from './pageHooks'
 import type { RouteRecord } from './routeTypes'
 
 /** The page stack, bottom first; its first page may be a tab page. */
@@ -176,8 +177,30 @@ export function reLaunch(url: string): boolean {
   return true
 }
 
-/** Closes the top `delta` pages, keeping at least one, and shows the page below. */
+/** Whether the page is alone on the stack and no root page, as one opened by its address is: back leads home. */
+export function leadsHome(page: PageInstance): boolean {
+  return stack.length === 1 && stack[0] === page && !page.route.meta.isQuit
+}
+
+/** Whether the page this component belongs to leads home on back. */
+export function useLeadsHome(): ComputedRef<boolean> {
+  const page = usePage()
+  return computed(() => leadsHome(page))
+}
+
+/** Shows the first tab, closing the other pages. */
+export function goHome(): boolean {
+  const first = appConfig.tabBar.list[0]
+  return first !== undefined && switchTab(first.pagePath)
+}
+
+/**
+ * Closes the top `delta` pages, keeping at least one, and shows the page below; from a page with nothing
+ * below it that is no root page, shows the first tab.
+ */
 export function navigateBack(delta = 1): boolean {
+  const top = topPage.value
+  if (top && leadsHome(top)) return goHome()
   if (stack.length <= 1) return false
   const count = Math.min(Math.max(1, Math.floor(delta)), stack.length - 1)
   for (const page of stack.splice(stack.length - count, count).reverse()) close(page)
@@ -194,8 +217,8 @@ export function pressBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): v
     return
   }
   if (callHooks(top, 'backPress', { from }).some((kept) => kept === true)) return
-  if (stack.length > 1) navigateBack()
-  else if (top.route.meta.isQuit) void platform.app.exitApp()
+  if (top.route.meta.isQuit && stack.length === 1) void platform.app.exitApp()
+  else navigateBack()
 }
 
 /** Tells a tab page that its own entry of the tab bar was tapped. */

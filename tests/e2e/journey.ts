@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 export interface JourneyContext {
   page: Page
@@ -15,6 +15,26 @@ export interface Journey {
 
 export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message)
+}
+
+/**
+ * Reads until the value is the one the journey expects, as the page fills in what its replies bring, and
+ * gives it back; fails with the last value read when it does not come in time. A journey asserts the state
+ * a page reaches, never what an element holds the moment it first appears.
+ */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: (value: T) => boolean,
+  failure: (last: T) => string,
+  timeout = 15_000,
+): Promise<T> {
+  const end = Date.now() + timeout
+  for (;;) {
+    const value = await read()
+    if (expected(value)) return value
+    if (Date.now() > end) throw new Error(failure(value))
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
 }
 
 /** Opens a route of the app directly. */
@@ -58,6 +78,13 @@ export async function storeSignIn(page: Page, { token, id }: StandInSignIn): Pro
     },
     [token, id],
   )
+}
+
+/** Signs the seeded user in through the stand-in and opens the route; gives its page. */
+export async function openSignedIn(context: JourneyContext, route: string) {
+  await storeSignIn(context.page, await signInThroughStandIn(context.apiUrl))
+  await openRoute(context, route)
+  return activePage(context.page, route)
 }
 
 /** The page on top, once it has slid in and no toast or loading indicator covers it. */
@@ -158,4 +185,17 @@ export async function startAtMeTab(context: JourneyContext, mobile: string) {
     await context.shot(name)
   }
   return { signIn, shot }
+}
+
+/** Scrolls the page to its end and checks that its tab strip is drawn right below its title bar, in view. */
+export async function stripStaysBelowTitleBar(frame: Locator): Promise<void> {
+  await frame.locator('.page-body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
+  await frame.page().waitForTimeout(300)
+  const titleBar = await frame.locator('.title-bar').boundingBox()
+  const strip = await frame.locator('.van-tabs__wrap').boundingBox()
+  assert(titleBar && strip, 'the title bar or the tab strip is not drawn')
+  assert(
+    titleBar.y === 0 && Math.abs(strip.y - (titleBar.y + titleBar.height)) < 1,
+    `the strip is drawn at ${strip.y} under a title bar at ${titleBar.y}+${titleBar.height}`,
+  )
 }

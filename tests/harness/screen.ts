@@ -188,6 +188,8 @@ export function createScreen(settle: () => Promise<void>): Screen {
       body.dispatchEvent(new Event('scroll'))
       body.scrollTop = 1200
       body.dispatchEvent(new Event('scroll'))
+      // What the reach brings lengthens the page, so that its end is out of view again.
+      Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 4000 })
       await settle()
     },
     toasts: () => [...toastLog],

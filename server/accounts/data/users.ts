@@ -1,5 +1,11 @@
 import type { UserProfile } from '../records'
 import { blankProfile } from '../memberRecord'
+import { samplePicture } from '../../sampleMedia/pictures'
+import { seededPicture } from '../../sampleMedia/sampleAddresses'
+
+/** A seeded member's avatar, served by the stand-in. */
+const avatarOf = (id: string, label: string, hue: number) =>
+  seededPicture(samplePicture(`avatar-${id}`, label, hue))
 
 export interface SeedUser {
   password: string
@@ -12,6 +18,7 @@ export const seedUsers: readonly SeedUser[] = [
     password: 'qingshan2024',
     info: {
       ...blankProfile('10001', '13800001001', '林晓舟', 'k3v9q2m8x1c7b4n6z0p5r2t8y1w4e7ua'),
+      picUrl: avatarOf('10001', '林', 200),
       sex: '1',
       resume: '专注家居五金批发十二年，诚信合作',
       position: '总经理',
@@ -35,6 +42,7 @@ export const seedUsers: readonly SeedUser[] = [
     password: 'yutong8888',
     info: {
       ...blankProfile('10002', '13900002002', '周雨桐', 'a8d2f6h0j4l7n1q5s9u3w6y0b2e5g8ik'),
+      picUrl: avatarOf('10002', '周', 330),
       sex: '2',
       resume: '日用百货源头采购，欢迎供应商联系',
       position: '采购主管',

@@ -6,6 +6,7 @@ import { isRecord } from '../../runtime/isRecord'
 import { navigateTo } from '../../runtime'
 import { storedUserId } from '../../store/signedInState'
 import { latestOnly } from '../../shared/guards/latestRequest'
+import { singleFlight } from '../../shared/guards/oneAtATime'
 
 const MARKET_ENTRY = '/pages/settlein/settlein'
 const PASSWORD_LOGIN = '/pages/public/loginPassword'
@@ -48,6 +49,12 @@ export function useMerchantEntries() {
   const marketUrl = ref(MARKET_ENTRY)
   const reviewFailed = ref(false)
   const marketReplies = latestOnly()
+  const marketTap = singleFlight()
+
+  function keep(entry: MarketEntry): void {
+    marketUrl.value = entry.url
+    reviewFailed.value = entry.reviewFailed
+  }
 
   /** Asked on every show; until the reply comes, and without a user, the entry page is the target. */
   function refreshMarketState(userId: string): void {
@@ -57,16 +64,34 @@ export function useMerchantEntries() {
     if (!userId) return
     getmarkettype(
       { accountId: userId, platform: 'market' },
-      marketReplies.next((reply) => {
-        const entry = marketEntryFor(reply, userId)
-        marketUrl.value = entry.url
-        reviewFailed.value = entry.reviewFailed
-      }),
+      marketReplies.next((reply) => keep(marketEntryFor(reply, userId))),
     )
   }
 
+  /**
+   * The market state is asked again at tap time, so that a review decided since the tab was shown counts; a
+   * failed request leads to the entry page.
+   */
   function openMarket(hasRecord: boolean): void {
-    navigateTo(hasRecord ? marketUrl.value : PASSWORD_LOGIN)
+    if (!hasRecord) return void navigateTo(PASSWORD_LOGIN)
+    const userId = storedUserId()
+    if (!userId) return void navigateTo(MARKET_ENTRY)
+    marketTap((finish) =>
+      getmarkettype(
+        { accountId: userId, platform: 'market' },
+        (reply) => {
+          finish()
+          const entry = marketEntryFor(reply, userId)
+          keep(entry)
+          navigateTo(entry.url)
+        },
+        false,
+        () => {
+          finish()
+          navigateTo(MARKET_ENTRY)
+        },
+      ),
+    )
   }
 
   /** The shop state is asked at tap time; a failed request or another code opens nothing. */

@@ -1,2 +1,2 @@
 // What other domains use of opportunities.
-export { collectPost } from './collectPost'
+export { collectLook, collectPost, isCollected } from './collectPost'

@@ -136,6 +136,16 @@ describe('market order pages', () => {
     expect(squeezed()).toContain('支付方式微信支付')
   })
 
+  it.each(['takeDelive', 'orderPayment', 'orderDeliver'])(
+    'a missing order on %s shows the stand-in\'s "订单不存在" and no order or action',
+    async (page) => {
+      await open(`/pages/MarketOrder/${page}?id=999999`)
+      expect(app.page().querySelector('.empty-state')?.textContent).toContain('订单不存在')
+      for (const shown of ['待', '订单编号', '申请退款', '再次购买', '立即支付', '合计'])
+        expect(app.text()).not.toContain(shown)
+    },
+  )
+
   it('offers no payment for a closed record on the awaiting-payment page', async () => {
     await open('/pages/MarketOrder/orderPayment?id=81001', [
       on(DETAIL, record({ orderStatus: 3, cancelTime: '2027-01-02 09:00:00' })),

@@ -96,12 +96,22 @@ describe('purchasing-centre order pages', () => {
     expect(app.toasts()).toEqual(['已收货'])
   })
 
-  it('keeps its layout on a refused load, copies the number and opens a goods row', async () => {
-    await open('orderAchieve', '7', [on(DETAIL, jsonResponse({ code: 404, msg: '订单不存在' }))])
-    expect(app.toasts()).toEqual(['订单不存在'])
-    await app.tap('复制')
-    expect(app.toasts()).toEqual(['订单不存在'])
-    app.close()
+  it.each([
+    ['a refusal', jsonResponse({ code: 404, msg: '订单不存在' }), '订单不存在'],
+    [
+      'a reply without a record',
+      jsonResponse({ code: 200, msg: 'success', data: null }),
+      '订单加载失败，请稍后重试',
+    ],
+    ['a server failure', new Response('<html>502</html>', { status: 502 }), '订单加载失败，请稍后重试'],
+  ])('after %s shows why, and no order and no actions', async (_, answer, told) => {
+    await open('takeDelive', '7', [on(DETAIL, answer)])
+    expect(app.page().querySelector('.empty-state')?.textContent).toContain(told)
+    for (const shown of ['待收货', '订单编号', '申请退款', '再次购买', '确认收货', '复制'])
+      expect(app.text()).not.toContain(shown)
+  })
+
+  it('copies the number and opens a goods row', async () => {
     await open('orderAchieve', '7', [on(DETAIL, record({ orderStatus: 2, payWay: 1 }))])
     expect(squeezed()).toContain('支付方式：支付宝')
     await app.tap('复制')

@@ -116,6 +116,24 @@ describe('after-sale form', () => {
     expect(text()).toContain('共1件商品 实付款')
   })
 
+  it('tells a proof picture whose upload failed, and adds nothing', async () => {
+    app = await bootApp({
+      route: `/pages/aftersale/index?orderNo=${SHIPPED}`,
+      signedInAs: LIN,
+      respond: [
+        (request) =>
+          request.path === `${MALL}uploadSingleFile`
+            ? new Response('<html>502</html>', { status: 502 })
+            : undefined,
+      ],
+    })
+    app.fakes.media.answer('chooseImage', [photo('proof.png')])
+    app.page().querySelector<HTMLElement>('[aria-label="添加图片"]')!.click()
+    await app.settle()
+    await vi.waitFor(() => expect(app.toasts()).toContain('上传失败'))
+    expect(app.page().querySelectorAll('.upload-control__tile img')).toHaveLength(0)
+  })
+
   it('applies with the full amount and one uploaded picture, once, then opens the list a second later', async () => {
     await openForm(`orderNo=${SHIPPED}`)
     await addPicture()

@@ -38,6 +38,16 @@ describe('the follows page', () => {
     expect(requestsTo(app, PEOPLE).map((request) => request.query)).toEqual([{ userId: LIN_ID }])
   })
 
+  it.each([
+    ['a person under "关注的人"', '?type=1', '.person-row', '/pages/searchDetail/contactDetail'],
+    ['a company under "关注的公司"', '?type=0', '.carofinterest__upper', '/pages/searchDetail/companyDetail'],
+  ])('opens %s whose detail shows "已关注"', async (_, query, row, detail) => {
+    await open(query)
+    await click(app, app.page().querySelector(row))
+    expect(app.page().dataset.route).toBe(detail)
+    expect(app.text()).toContain('已关注')
+  })
+
   it('shows the companies with their masked number, labels and products', async () => {
     await open('?type=0')
     const first = companyBlocks()[0].textContent ?? ''

@@ -118,12 +118,13 @@ describe('reading the address book', () => {
 describe('the match', () => {
   it('shows the registered people and the unregistered numbers by initial, "#" last', async () => {
     await openBook()
+    // The user follows the first five.
     expect(registered()).toEqual([
-      '王建国总经理 关注 杭州龙坞茶业有限公司',
-      '张子轩采购经理 关注 五常稻香米业有限公司',
-      '杨文斌运营主管 关注 赣州橙乡果业有限公司',
-      '赵志强品控主管 关注 中宁杞乡枸杞产业有限公司',
-      '胡海峰运营主管 关注 普洱景迈茶业有限公司',
+      '王建国总经理 发消息 杭州龙坞茶业有限公司',
+      '张子轩采购经理 发消息 五常稻香米业有限公司',
+      '杨文斌运营主管 发消息 赣州橙乡果业有限公司',
+      '赵志强品控主管 发消息 中宁杞乡枸杞产业有限公司',
+      '胡海峰运营主管 发消息 普洱景迈茶业有限公司',
       '郭佳怡市场经理 关注 普洱澜沧古茶茶业有限公司',
     ])
     expect(titles()).toEqual(['A', 'B', 'C', 'D', 'F', 'J', 'O', 'P', 'Q', 'S', 'T', 'W', 'Y', 'Z', '#'])
@@ -168,15 +169,19 @@ describe('the match', () => {
   })
 
   it('follows a contact and opens the people followed; a refusal toasts', async () => {
+    const followButton = () =>
+      [...cartPage().querySelectorAll('.person-row .van-button')].find((button) =>
+        button.textContent?.includes('关注'),
+      )
     await openBook()
-    await click(app, cartPage().querySelector('.person-row .van-button'))
+    await click(app, followButton())
     expect(requestsTo(app, FOLLOW).map((request) => request.body)).toEqual([
       {
-        friendId: '20001',
-        mobile: '13562010000',
-        nickName: '王建国',
+        friendId: '20014',
+        mobile: '13862112947',
+        nickName: '郭佳怡',
         userId: LIN_ID,
-        photo: expect.stringMatching(/avatar-20001\.png$/),
+        photo: expect.stringMatching(/avatar-20014\.png$/),
       },
     ])
     expect(app.stack()).toEqual([CART, '/pages/cart/cartAttention?type=1'])
@@ -188,7 +193,7 @@ describe('the match', () => {
     })
     app.fakes.phone.answer('getContacts', [...sampleContacts])
     await app.tap('一度人脉')
-    await click(app, cartPage().querySelector('.person-row .van-button'))
+    await click(app, followButton())
     expect(app.toasts()).toContain('关注失败')
     expect(app.stack()).toEqual([CART])
   })

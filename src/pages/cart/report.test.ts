@@ -4,6 +4,7 @@ import type { Responder } from '../../../tests/harness/standInTransport'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { picture } from '../../../tests/fixtures/profilePages'
 import { click, LIN } from '../../../tests/fixtures/contactPages'
+import { loading } from '../../runtime/feedback'
 
 const REPORT = '/pages/cart/report?id=20003'
 const UPLOAD = '/base/upload/tengxunfile'
@@ -52,6 +53,19 @@ describe('report pictures', () => {
     await attach(2)
     expect(app.toasts()).toEqual(['上传中...', '上传失败！'])
     expect(pictures()).toHaveLength(1)
+  })
+
+  it.each([
+    ['an HTTP 502 with an HTML body', () => new Response('<html>502 Bad Gateway</html>', { status: 502 })],
+    ['no reply', () => 'network-error' as const],
+  ])('ends an upload answered with %s: the loading goes and "上传失败！" shows', async (_, answer) => {
+    await openReport([(request) => (request.path === UPLOAD ? answer() : undefined)])
+    await attach(1)
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await app.settle()
+    expect(app.toasts()).toEqual(['上传中...', '上传失败！'])
+    expect(loading.shown).toBe(false)
+    expect(pictures()).toHaveLength(0)
   })
 
   it('previews every picture from the tapped one', async () => {

@@ -50,6 +50,16 @@ const answering =
     request.path === FEED ? jsonResponse(reply(request.query.pageNo)) : undefined
 
 describe('the opportunity feed', () => {
+  it('shows the loading sign while page 1 has not come, and the cards once it has', async () => {
+    app = await bootApp({ route: '/pages/index/index', signedInAs: FREE_MEMBER })
+    const answer = holdNext(app, (request) => request.path === FEED)
+    await tapTabItem()
+    expect(app.page().querySelector('.list-loading')?.textContent).toContain('加载中')
+    await answer(feedPage(1, 3, 1))
+    expect(app.page().querySelector('.list-loading')).toBeNull()
+    expect(cards()).toHaveLength(3)
+  })
+
   it('loads nothing until the tab item is tapped, then ten cards of the stand-in', async () => {
     app = await bootApp({ route: '/pages/category/category', signedInAs: FREE_MEMBER })
     expect(feedRequests()).toEqual([])
@@ -207,22 +217,39 @@ describe('feed paging', () => {
 
 describe('collecting from the feed', () => {
   it.each([
-    ['a first collect', undefined, '收藏成功', 1],
-    ['a post collected before', { code: 500, msg: '已经收藏过了' }, '已经收藏过了', 0],
-  ])('%s toasts the reply and reloads the record only on 200', async (_case, answer, toast, reloads) => {
+    ['a first collect', undefined, '收藏成功', 1, '已收藏'],
+    ['a post collected before', { code: 500, msg: '已经收藏过了' }, '已经收藏过了', 0, '收藏'],
+  ])(
+    '%s toasts the reply and reloads the record only on 200',
+    async (_case, answer, toast, reloads, control) => {
+      await openFeed()
+      if (answer)
+        app.transport.respond((request) => (request.path === COLLECT ? jsonResponse(answer) : undefined))
+      const before = requestsTo('/user/usermember/info').length
+      const count = useAppStore().userInfo.myCollectcount ?? 0
+      await app.tap('收藏')
+      expect(requestsTo(COLLECT).map((request) => request.body)).toEqual([
+        { userId: useAppStore().userInfo.id, businessId: '7001' },
+      ])
+      expect(app.toasts()).toEqual([toast])
+      expect(requestsTo('/user/usermember/info').length - before).toBe(reloads)
+      expect(useAppStore().userInfo.myCollectcount).toBe(count + reloads)
+      const collect = cards()[0].querySelector('.business-actions__button')!
+      expect([collect.textContent?.trim(), collect.querySelector('.van-icon-star') !== null]).toEqual([
+        control,
+        reloads === 1,
+      ])
+    },
+  )
+
+  it('shows a post collected in the feed as collected on its detail page', async () => {
     await openFeed()
-    if (answer)
-      app.transport.respond((request) => (request.path === COLLECT ? jsonResponse(answer) : undefined))
-    const before = requestsTo('/user/usermember/info').length
-    const count = useAppStore().userInfo.myCollectcount ?? 0
     await app.tap('收藏')
-    expect(requestsTo(COLLECT).map((request) => request.body)).toEqual([
-      { userId: useAppStore().userInfo.id, businessId: '7001' },
-    ])
-    expect(app.toasts()).toEqual([toast])
-    expect(requestsTo('/user/usermember/info').length - before).toBe(reloads)
-    expect(useAppStore().userInfo.myCollectcount).toBe(count + reloads)
-    expect(cards()[0].textContent).toContain('收藏')
+    const first = cards()[0]
+    first.querySelector<HTMLElement>('.business-card__text')!.click()
+    await app.settle()
+    expect(app.page().dataset.route).toBe('/pages/product/oppodetails')
+    expect(app.page().querySelector('.bar-action--active')?.textContent?.trim()).toBe('已收藏')
   })
 })
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { BootedApp } from '../../../tests/harness/bootApp'
-import { openMarketPage, POSITION_FAILED, SHENZHEN, texts } from '../../../tests/fixtures/marketPages'
+import { openMarketPage, pause, POSITION_FAILED, SHENZHEN, texts } from '../../../tests/fixtures/marketPages'
 
 vi.mock('../../domains/markets/location/cityTable', async () => ({
   cityTable: (await import('../../../tests/fixtures/cityTable')).fakeCityTable,
@@ -23,6 +23,21 @@ describe('city picker', () => {
     app = await openMarketPage(PICKER, { position: SHENZHEN })
     expect([current(), recent()]).toEqual(['', ''])
     expect(headerCity()).toBe('城市: 深圳市')
+  })
+
+  it.each([
+    ['the position refused', {}, '广州'],
+    ['the phone city', { position: SHENZHEN }, '深圳市'],
+    ['a picked city', { storage: { newmanualcity: '杭州' } }, '杭州'],
+  ])('opened from the market list with %s, shows the city the list shows', async (_, options, city) => {
+    app = await openMarketPage('/pages/market/marketlist', options)
+    await pause(350)
+    await app.settle()
+    const toasts = app.toasts().length
+    await app.tap(`城市: ${city}`)
+    expect(app.page().dataset.route).toBe(PICKER)
+    expect([headerCity(), current()]).toEqual([`城市: ${city}`, city])
+    expect(app.toasts()).toHaveLength(toasts)
   })
 
   it('with the position refused, the header stays empty after the toast', async () => {

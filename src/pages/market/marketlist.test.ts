@@ -121,6 +121,19 @@ describe('market list: coming back', () => {
     expect(bodiesTo(app, SHOPS).map((body) => body.marketCategoryId)).toEqual(['', '6', ''])
   })
 
+  it('its back mark returns to the page below, and leads home when it was opened alone', async () => {
+    app = await openMarketPage(LIST)
+    const back = () => app.page().querySelector<HTMLElement>('.top-header__back[alt="返回"]')!.click()
+    back()
+    await app.settle()
+    expect(app.stack()).toEqual(['/pages/index/index'])
+    navigateTo(LIST)
+    await app.settle()
+    back()
+    await app.settle()
+    expect(app.stack()).toEqual(['/pages/index/index'])
+  })
+
   it('a false left in storage from an earlier run still loads on the first show', async () => {
     app = await openMarketPage(LIST, { storage: { activeclass: false } })
     expect(bodiesTo(app, MARKETS)).toHaveLength(1)

@@ -145,7 +145,8 @@ describe('market page', () => {
     app = await openMarketPage(route(), { respond: [marketReply({ videourl: 'javascript:alert(1)' })] })
     await app.tap('VR模式')
     await tapOn('.market-detail__vr')
-    expect(app.page().querySelector('.market-detail__tour iframe')?.hasAttribute('src')).toBe(false)
+    expect(app.page().querySelector('.market-detail__tour iframe')).toBeNull()
+    expect(app.page().querySelector('.market-detail__tour')?.textContent).toContain('该地址无法打开')
   })
 
   it('a refused market shows empty figures; the shops still load', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { createFakeMessaging, type FakeMessaging } from '../../platform/messaging/fake'
+import { navigateBack } from '../../runtime'
 
 let app: BootedApp
 let messaging: FakeMessaging
@@ -68,6 +69,21 @@ describe('conversation list', () => {
     app.page().querySelector<HTMLElement>('.messages__row')!.click()
     await app.settle()
     expect(app.stack().at(-1)).toBe('/pages/chatroom/chatroom?username=&userid=10009&userpic=')
+  })
+
+  it('reads the counts again on coming back from a chat, so that a conversation read there shows no badge', async () => {
+    await openMessages([conversation('10002', '周雨桐', { text: '好的' }, 20)], { notices: false })
+    expect(rows()).toEqual([{ name: '周雨桐', line: '好的', badge: '20' }])
+    messaging.answer('getConversationList', {
+      code: 0,
+      data: { conversationList: [conversation('10002', '周雨桐', { text: '好的' }, 0)] as never[] },
+    })
+    app.page().querySelector<HTMLElement>('.messages__row')!.click()
+    await app.settle()
+    navigateBack()
+    await app.settle()
+    expect(messaging.argsOf('getConversationList')).toHaveLength(2)
+    expect(rows()).toEqual([{ name: '周雨桐', line: '好的', badge: '' }])
   })
 
   it('shows the empty state when there is nothing at all, and no rows for a failed read', async () => {

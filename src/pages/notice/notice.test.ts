@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import { holdNext } from '../../../tests/fixtures/heldReply'
+import { heldReply, holdNext } from '../../../tests/fixtures/heldReply'
 
 let app: BootedApp
 afterEach(() => app.close())
@@ -69,6 +69,11 @@ describe('article list', () => {
     await app.tap('可追溯商品数据库完成年度升级')
     expect(app.stack().at(-1)).toMatch(/^\/pages\/content\/richText\?content=/)
     expect(app.page().querySelector('.rich-text')!.textContent).toContain('本次升级新增商品溯源码批量导入')
+    // Its picture comes from the stand-in, an address the rich text keeps.
+    const picture = app.page().querySelector('.rich-text img')?.getAttribute('src') ?? ''
+    expect(picture).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/sample\/article-art-news-1\.png$/)
+    const served = await app.transport.http.request({ url: picture, method: 'GET', timeout: 1000 })
+    expect(served.header['content-type']).toBe('image/png')
   })
 
   it('opens nothing for a refused article reply', async () => {
@@ -86,7 +91,8 @@ describe('article list', () => {
     'the web view refuses %s',
     async (src) => {
       app = await bootApp({ route: `/pages/content/webView?src=${encodeURIComponent(src)}` })
-      expect(app.page().querySelector('iframe')!.hasAttribute('src')).toBe(false)
+      expect(app.page().querySelector('iframe')).toBeNull()
+      expect(app.text()).toContain('该地址无法打开')
     },
   )
 
@@ -155,6 +161,52 @@ describe('system notes and notice cards', () => {
     } finally {
       if (original) Object.defineProperty(HTMLElement.prototype, 'scrollHeight', original)
     }
+  })
+})
+
+describe('system notice cards on a broken reply', () => {
+  const NOTICES = '/home/notice/noticeList'
+  const FAILED = '系统通知加载失败，请稍后重试'
+  const open = (answer: () => Response | 'network-error') =>
+    bootApp({
+      route: '/pages/systemnotification/systemnotification',
+      signedInAs: LIN,
+      respond: [(request) => (request.path === NOTICES ? answer() : undefined)],
+    })
+  const shownFailure = () => app.page().querySelector('.empty-state')?.textContent
+
+  it.each([
+    ['an empty body', () => new Response('')],
+    ['a text that is no JSON', () => new Response('not json')],
+    [
+      'an HTML 500',
+      () => new Response('<html>500</html>', { status: 500, headers: { 'content-type': 'text/html' } }),
+    ],
+    ['data null', () => jsonResponse({ code: 200, msg: 'success', data: null })],
+    ['a list that is a record', () => jsonResponse({ code: 200, data: { list: {} } })],
+  ])('after %s shows the failure message and tells it', async (_, answer) => {
+    app = await open(answer)
+    expect(shownFailure()).toContain(FAILED)
+    expect(app.toasts()).toEqual([FAILED])
+  })
+
+  it("shows a refusal by its text, and after a network failure the failure message below the client's toast", async () => {
+    app = await open(() => jsonResponse({ code: 401, msg: '请先登录' }))
+    expect(shownFailure()).toContain('请先登录')
+    app.close()
+    app = await open(() => 'network-error')
+    expect(shownFailure()).toContain(FAILED)
+    expect(app.toasts()).toHaveLength(1)
+  })
+
+  it('shows the loading sign while no reply has come', async () => {
+    const held = heldReply()
+    app = await open(() => held.response)
+    expect(app.page().querySelector('.list-loading')).not.toBeNull()
+    held.release({ code: 200, data: { list: [{ title: '会员到期', content: '请续费' }] } })
+    await app.settle()
+    expect(app.page().querySelector('.list-loading')).toBeNull()
+    expect(app.page().querySelectorAll('.notice-card')).toHaveLength(1)
   })
 })
 

@@ -94,5 +94,12 @@ describe('order list', () => {
       [...app.page().querySelectorAll('.van-step')].map((step) => step.textContent?.trim()),
     ).toHaveLength(3)
     expect(app.page().textContent).toContain('快件已到达【广州海珠营业部】，正在派送')
+    expect(app.page().querySelector('.empty-state')).toBeNull()
+  })
+
+  it('says so for an order without a shipment, in place of empty courier lines', async () => {
+    app = await bootApp({ route: '/pages/order/courier?orderNo=M2026000001', signedInAs: LIN })
+    expect(app.page().querySelector('.empty-state')?.textContent).toContain('该订单暂无物流信息')
+    expect(app.page().textContent).not.toContain('物流公司')
   })
 })

@@ -248,11 +248,21 @@ describe('order submission', () => {
     expect(squeezed('.pending-row__price')).toEqual(['￥0.30'])
   })
 
-  it('reads a missing or foreign pending order as an empty one', async () => {
-    await open({ goodInfo: ['no', 'record'] })
-    expect(squeezed('.pending-row')).toEqual([])
-    expect(squeezed('.order-settlement__closing')).toEqual(['共0件合计：￥'])
-  })
+  it.each([
+    ['order page', PAGE, ['no', 'record']],
+    ['order page', PAGE, undefined],
+    ['pick-up checkout', '/pages/orderSettlement/payCheck', undefined],
+    ['market checkout', '/pages/orderSettlement/orderSettlementMart', { goodInfo: [] }],
+  ])(
+    'the %s with a missing or foreign pending order says so and offers nothing to pay',
+    async (_, route, goodInfo) => {
+      app = await bootApp({ route, signedInAs: ME, storage: { goodInfo, addressInfo: seededAddress } })
+      const body = app.page().querySelector('.page-body')?.textContent ?? ''
+      expect(body).toContain('没有待提交的订单')
+      for (const shown of ['合计', '立即支付', '提交订单', '支付方式', '运费'])
+        expect(body).not.toContain(shown)
+    },
+  )
 })
 
 describe('the pick-up checkout', () => {

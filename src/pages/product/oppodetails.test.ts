@@ -248,6 +248,27 @@ describe('the post', () => {
     expect(app.text()).not.toContain('联系我们')
   })
 
+  it.each([
+    ['data null', { data: null }],
+    ['data as a text', { data: 'post' }],
+    ['data as a list', { data: [] }],
+    ['data as {list:{}}', { data: { list: {} } }],
+    ['the post as a text', { businessCircleVO: 'post' }],
+    ['the post as a list', { businessCircleVO: [{ id: '7001' }] }],
+  ])(
+    'takes a success without a usable post (%s) for a failed load, with its failure message',
+    async (_, fields) => {
+      app = await bootApp({
+        route: PICTURE_POST,
+        signedInAs: FREE_MEMBER,
+        respond: [on(DETAIL, jsonResponse({ code: 200, msg: 'success', ...fields }))],
+      })
+      expect(app.toasts()).toEqual(['商机加载失败，请稍后重试'])
+      expect(app.page().querySelector('.empty-state')?.textContent).toContain('商机加载失败，请稍后重试')
+      expect(app.text()).not.toContain('联系我们')
+    },
+  )
+
   it('sends a signed-out user to the SMS sign-in page', async () => {
     app = await bootApp({ route: PICTURE_POST })
     expect(app.stack()).toEqual(['/pages/public/loginMobile'])

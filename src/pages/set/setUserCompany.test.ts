@@ -197,7 +197,7 @@ describe('the company pictures', () => {
   it.each([
     ['a refusal', { code: 500, msg: '文件过大' }, ['上传失败！']],
     ['a success without a path', { code: 200 }, ['上传失败！']],
-    ['a reply that is no JSON', '<html>502</html>', []],
+    ['a reply that is no JSON', '<html>502</html>', ['上传失败！']],
   ])('keeps no picture for %s', async (_, reply, told) => {
     await openForm()
     uploadsAnswer(reply)

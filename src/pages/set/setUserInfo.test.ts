@@ -160,11 +160,14 @@ describe('the profile overview', () => {
 })
 
 describe('the avatar', () => {
+  /** Picks a new avatar; gives the one shown before. */
   async function pickAvatar(answer?: Response | 'network-error') {
     app = await bootApp({ route: OVERVIEW, signedInAs: ME })
+    const before = useAppStore().userInfo.picUrl
     if (answer) app.transport.respond((request) => (request.url === AVATAR_URL ? answer : undefined))
     app.fakes.media.answer('chooseImage', [picture('face.jpg')])
     await click(app, app.page().querySelector('.set-user-info__avatar'))
+    return before
   }
 
   it('uploads the picture and commits the record with the new avatar', async () => {
@@ -184,8 +187,8 @@ describe('the avatar', () => {
   })
 
   it('keeps the old avatar silently when the server refuses', async () => {
-    await pickAvatar(jsonResponse({ code: 500, msg: '图片格式错误' }))
-    expect(useAppStore().userInfo.picUrl).toBe('')
+    const before = await pickAvatar(jsonResponse({ code: 500, msg: '图片格式错误' }))
+    expect(useAppStore().userInfo.picUrl).toBe(before)
     expect(app.toasts()).toEqual([])
   })
 
@@ -194,9 +197,9 @@ describe('the avatar', () => {
     ['the reply is no JSON', new Response('<html>502</html>', { status: 502 })],
   ])('tells when %s', async (_, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    await pickAvatar(answer)
+    const before = await pickAvatar(answer)
     expect(app.toasts()).toEqual(['头像上传失败！'])
-    expect(useAppStore().userInfo.picUrl).toBe('')
+    expect(useAppStore().userInfo.picUrl).toBe(before)
   })
 
   it('does nothing when the user backs out of the picker', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
-import { holdNext } from '../../../tests/fixtures/heldReply'
+import { heldReply, holdNext } from '../../../tests/fixtures/heldReply'
 import { seedUsers } from '../../../server/accounts/data/users'
 import { memberRecord } from '../../../server/accounts/memberRecord'
 import type { userInfo } from '../../api/records/userInfo'
@@ -63,12 +63,54 @@ describe('the partner page', () => {
     const scrollTo = async (scrollTop: number) => {
       body.scrollTop = scrollTop
       body.dispatchEvent(new Event('scroll'))
+      // The rows of a page that comes lengthen the list.
+      Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 3000 })
       await app.settle()
+      Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 2000 })
     }
     await scrollTo(1090)
     expect(queries(PARTNER_PATH)).toHaveLength(1)
     await scrollTo(1110)
     expect(queries(PARTNER_PATH).map((query) => query.currPage)).toEqual(['1', '2'])
+  })
+
+  it('shows its end text only once the last page has come', async () => {
+    await open(PARTNERS)
+    const endText = () => app.page().querySelector('.partners__end')?.textContent
+    expect(endText()).toBeUndefined()
+    await app.scrollToBottom()
+    expect(partnerRows()).toHaveLength(20)
+    expect(endText()).toBeUndefined()
+    await app.scrollToBottom()
+    expect(partnerRows()).toHaveLength(25)
+    expect(endText()).toBe('…底下没啥啦…')
+  })
+
+  it('asks the next pages by itself while the rows leave the end of the page in view', async () => {
+    const first = heldReply()
+    let held = true
+    await open(
+      PARTNERS,
+      {},
+      {
+        respond: [
+          (request) => (request.path === PARTNER_PATH && held ? ((held = false), first.response) : undefined),
+        ],
+      },
+    )
+    // A tall screen: ten rows, and then twenty, do not fill it.
+    const body = app.page().querySelector<HTMLElement>('.page-body')!
+    Object.defineProperty(body, 'clientHeight', { configurable: true, value: 1600 })
+    Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 1200 })
+    const list = Array.from({ length: 10 }, (_, index) => ({
+      mobile: `1371234${String(index).padStart(4, '0')}`,
+    }))
+    first.release({ code: 200, data: { totalPage: 3, list } })
+    await app.settle()
+    expect(queries(PARTNER_PATH).map((query) => query.currPage)).toEqual(['1', '2', '3'])
+    expect(partnerRows()).toHaveLength(25)
+    expect(app.page().querySelector('.partners__end')).not.toBeNull()
+    expect(app.toasts()).toEqual([])
   })
 
   it('shows a row’s date, and its level by name and medal; a level outside 0 to 5 shows neither', async () => {

@@ -523,6 +523,20 @@ describe('market and shop entries', () => {
     expect(top()).toBe('/pages/settlein/my-market')
   })
 
+  it('reads the market state again at the tap: an approval since the tab showed opens the market page', async () => {
+    let marketStatus = 0
+    await openSignedIn(
+      FREE,
+      {},
+      {
+        respond: [on('/shop/markets/getStatus', () => jsonResponse({ code: 200, data: { marketStatus } }))],
+      },
+    )
+    marketStatus = 1
+    await app.tap('我的市场')
+    expect(top()).toBe('/pages/settlein/my-market')
+  })
+
   it.each<[string, () => ScriptedAnswer, string[]]>([
     ['code 200', () => jsonResponse({ code: 200, data: { status: 1 } }), [ME, '/pages/myshop/myshop']],
     [

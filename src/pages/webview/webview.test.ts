@@ -14,10 +14,10 @@ async function openWith(address?: string) {
       ? '/pages/webview/webview'
       : `/pages/webview/webview?url=${encodeURIComponent(address)}`
   app = await bootApp({ route })
-  const frame = app.page().querySelector('iframe')
-  if (!frame) throw new Error('the page shows no web view')
-  return frame
+  return app.page().querySelector('iframe')
 }
+
+const refusal = () => app?.page().querySelector('.webview-refused')?.textContent?.trim()
 
 describe('web-view page', () => {
   it.each([
@@ -27,7 +27,8 @@ describe('web-view page', () => {
     'https://expo.example.com/search?q=%E5%B1%95%E4%BC%9A%20A&next=%2Fhome',
   ])('shows %s as given', async (address) => {
     const frame = await openWith(address)
-    expect(frame.getAttribute('src')).toBe(address)
+    expect(frame?.getAttribute('src')).toBe(address)
+    expect(refusal()).toBeUndefined()
   })
 
   it.each([
@@ -42,18 +43,18 @@ describe('web-view page', () => {
     '//expo.example.com/booth',
     'expo.example.com/booth',
     '',
-  ])('shows nothing for %j', async (address) => {
-    const frame = await openWith(address)
-    expect(frame.hasAttribute('src')).toBe(false)
+  ])('loads nothing for %j and says the address cannot be opened', async (address) => {
+    expect(await openWith(address)).toBeNull()
+    expect(refusal()).toBe('该地址无法打开')
   })
 
-  it('shows an empty web view without an address', async () => {
-    const frame = await openWith()
-    expect(frame.hasAttribute('src')).toBe(false)
+  it('says the same without an address', async () => {
+    expect(await openWith()).toBeNull()
+    expect(refusal()).toBe('该地址无法打开')
   })
 
   it('gives the framed page no way into the app', async () => {
-    const frame = await openWith('https://expo.example.com/booth')
+    const frame = (await openWith('https://expo.example.com/booth'))!
     const flags = (frame.getAttribute('sandbox') ?? '').split(/\s+/)
     expect(frame.hasAttribute('sandbox')).toBe(true)
     expect(flags).toContain('allow-scripts')

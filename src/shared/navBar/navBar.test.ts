@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { globalData } from '../../store/globalData'
 import { convertUpx } from '../../runtime/upx'
+import { PAGE_KEY } from '../../runtime/pageHooks'
+import { createPageInstance } from '../../runtime/pageInstance'
+import { findRoute } from '../../runtime/routeTable'
+import { getCurrentPages, reLaunch, resetRuntime } from '../../runtime/pageStack'
 import navBar from './navBar.vue'
 
 const { navigateBack } = vi.hoisted(() => ({ navigateBack: vi.fn() }))
@@ -9,6 +13,17 @@ vi.mock('../../runtime', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../runtime')>()),
   navigateBack,
 }))
+
+/** The bar on a page that is not on the page stack. */
+const mountBar = (options: Parameters<typeof mount<typeof navBar>>[1] = {}) =>
+  mount(navBar, {
+    ...options,
+    global: {
+      provide: {
+        [PAGE_KEY]: createPageInstance(findRoute('/pages/user/business')!, {}, '/pages/user/business'),
+      },
+    },
+  })
 
 const HEIGHT = 'height: calc(24px + 88upx);padding-top:24px'
 
@@ -20,7 +35,7 @@ afterEach(() => {
   navigateBack.mockClear()
 })
 
-function colours(wrapper: ReturnType<typeof mount>) {
+function colours(wrapper: ReturnType<typeof mountBar>) {
   const style = wrapper.find<HTMLElement>('.van-nav-bar').element.style
   return {
     bar: style.getPropertyValue('--van-nav-bar-background'),
@@ -44,11 +59,11 @@ describe('title bar', () => {
     ],
     ['an empty title colour', { navtitle: { color: '' } }, { bar: '#fff', arrow: '#000', title: '' }],
   ])('%s', (_, props, expected) => {
-    expect(colours(mount(navBar, { props }))).toMatchObject(expected)
+    expect(colours(mountBar({ props }))).toMatchObject(expected)
   })
 
   it('shows the title and the right button, and goes back one page from the arrow', async () => {
-    const wrapper = mount(navBar, {
+    const wrapper = mountBar({
       props: { navBar: { title: '添加公司' } },
       slots: { rightBtn: '<span class="save">保存</span>' },
     })
@@ -60,8 +75,21 @@ describe('title bar', () => {
     expect(navigateBack).toHaveBeenCalledOnce()
   })
 
+  it('shows the home button in place of the arrow on a page opened with nothing below it', async () => {
+    reLaunch('/pages/user/business')
+    try {
+      const wrapper = mount(navBar, { global: { provide: { [PAGE_KEY]: getCurrentPages()[0] } } })
+      expect(wrapper.find('.van-nav-bar__left [aria-label="首页"]').exists()).toBe(true)
+      expect(wrapper.find('.van-nav-bar__left .van-icon-arrow-left').exists()).toBe(false)
+      await wrapper.find('.van-nav-bar__left').trigger('click')
+      expect(navigateBack).toHaveBeenCalledOnce()
+    } finally {
+      resetRuntime()
+    }
+  })
+
   it('keeps the placeholder as tall as the bar, with the height read when it was created', async () => {
-    const wrapper = mount(navBar)
+    const wrapper = mountBar()
     globalData.navBarHeight = 'height: calc(40px + 88upx);padding-top:40px'
     await wrapper.setProps({ navBar: { title: '改' } })
     for (const selector of ['.nav-bar-placeholder', '.van-nav-bar']) {

@@ -1,5 +1,6 @@
 import { computed, readonly, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { createLatestRequest } from '../guards/latestRequest'
+import { usePageEndInView } from '../../runtime/pageHooks'
 
 /**
  * What an accepted page reply brings: its rows and, where the list knows it, its total (rows or pages).
@@ -73,7 +74,8 @@ const appended = <Row>(shown: Row[], arriving: Row[]) => [...shown, ...arriving]
 /**
  * A list loaded page by page. One page is asked at a time; the page number moves on only with an accepted page
  * (or a refused one, where `refusedPageCounts`), so that the next bottom reach asks a failed page again. Page 1
- * takes the place of the rows; `restart` drops the replies still out for the earlier pages.
+ * takes the place of the rows; `restart` drops the replies still out for the earlier pages. On a page that
+ * follows its bottom, an accepted page with rows that leaves the end of the page in view asks for the next.
  */
 export function usePagedList<Row>(rules: PagedListRules<Row>): PagedList<Row> {
   const rows = shallowRef<Row[]>([])
@@ -82,6 +84,7 @@ export function usePagedList<Row>(rules: PagedListRules<Row>): PagedList<Row> {
   const last = shallowRef<PageRows<Row>>({ rows: [] })
   const latest = createLatestRequest()
   const join = rules.join ?? appended
+  const endInView = usePageEndInView()
   /** A bottom reach asks nothing before the first page was asked for. */
   let started = false
 
@@ -99,6 +102,11 @@ export function usePagedList<Row>(rules: PagedListRules<Row>): PagedList<Row> {
     rows.value = join(asked === 1 ? [] : rows.value, accepted.rows)
     state.value = rules.hasNext(asked, accepted) ? 'idle' : 'done'
     rules.accepted?.(asked, reply)
+    if (state.value === 'idle' && accepted.rows.length > 0) void goOnWhileEndInView()
+  }
+
+  async function goOnWhileEndInView() {
+    if ((await endInView()) && state.value === 'idle') reachBottom()
   }
 
   function load(asked: number): PromiseLike<void> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import {
   activePage,
   assert,
+  eventually,
   openRoute,
   settled,
   signInThroughStandIn,
@@ -64,11 +65,11 @@ export const cardJourneys: Journey[] = [
 
       await openRoute(context, '/pages/businesscard/cardcase')
       const cardCase = activePage(page, '/pages/businesscard/cardcase')
-      await cardCase.locator('.card-row').first().waitFor()
-      const marks = await cardCase.locator('.card-block__mark').allInnerTexts()
-      assert(
-        marks.join(' ') === '已认证 已入驻',
-        `the own card shows its marks as the server words them (${marks.join(', ')})`,
+      // The own card comes by a reply of its own.
+      await eventually(
+        () => cardCase.locator('.card-block__mark').allInnerTexts(),
+        (marks) => marks.join(' ') === '已认证 已入驻',
+        (marks) => `the own card shows its marks as the server words them (${marks.join(', ')})`,
       )
       await shot('card-case')
 
@@ -82,9 +83,11 @@ export const cardJourneys: Journey[] = [
       const scan = activePage(page, '/pages/businesscard/scanCard')
       const review = activePage(page, '/pages/businesscard/editCard')
       const nameField = fieldLabelled(review, '姓名').locator('input')
-      await review.locator('.review-card__picture img').waitFor()
-      const firstName = await nameField.inputValue()
-      assert(firstName !== '', 'the review form shows the recognised name')
+      const firstName = await eventually(
+        () => nameField.inputValue(),
+        (name) => name !== '',
+        () => 'the review form shows the recognised name',
+      )
       await shot('review')
 
       // A retake goes back to the photo; the album's photo is recognised anew and refills the form.
@@ -92,9 +95,11 @@ export const cardJourneys: Journey[] = [
       await scan.locator('.scan-card__picture').waitFor()
       await shot('scan')
       await scan.getByText('相册选择').click()
-      await review.locator('.review-card__picture img').waitFor()
-      const name = await nameField.inputValue()
-      assert(name !== '' && name !== firstName, `the retake refills the form (${firstName}, then ${name})`)
+      const name = await eventually(
+        () => nameField.inputValue(),
+        (refilled) => refilled !== '' && refilled !== firstName,
+        (refilled) => `the retake refills the form (${firstName}, then ${refilled})`,
+      )
 
       await fieldLabelled(review, '地址').locator('input').fill('  No. 5 Main Rd  ')
       await fieldLabelled(review, '手机').locator('input').fill(' 137 0001 0010 ')
@@ -102,9 +107,12 @@ export const cardJourneys: Journey[] = [
       await page.getByText('成功添加至名片夹').waitFor()
 
       const saved = page.locator('.page-frame.active[data-route="/pages/businesscard/cardcase"]')
-      await saved.locator('.card-row').first().waitFor()
-      const first = (await saved.locator('.card-row__name').first().innerText()).trim()
-      assert(first === name, `the new card is listed first in the card case (found ${first})`)
+      // The card case below shows its earlier list until the new one comes.
+      await eventually(
+        async () => (await saved.locator('.card-row__name').first().innerText()).trim(),
+        (first) => first === name,
+        (first) => `the new card is listed first in the card case (found ${first})`,
+      )
       await shot('card-case-with-new-card')
       await page.getByText('成功添加至名片夹').waitFor({ state: 'hidden' })
 
@@ -114,16 +122,20 @@ export const cardJourneys: Journey[] = [
       await settled(page)
       await search.getByPlaceholder('请输入查询的名片').fill(name.slice(0, 2))
       await search.getByText('搜索', { exact: true }).click()
-      await search.locator('.card-row').first().waitFor()
-      const found = await search.locator('.card-row__name').allInnerTexts()
-      assert(found.includes(name), `the search finds the new card (found ${found.join(', ')})`)
+      await eventually(
+        () => search.locator('.card-row__name').allInnerTexts(),
+        (found) => found.includes(name),
+        (found) => `the search finds the new card (found ${found.join(', ')})`,
+      )
       await shot('search')
 
       await search.locator('.card-row__company').first().click()
       const detail = page.locator('.page-frame.active[data-route="/pages/businesscard/cardcaseDetail"]')
-      await detail.locator('.card-detail__lines').waitFor()
-      const lines = await detail.locator('.card-detail__lines').innerText()
-      assert(lines.includes('13700010010'), 'the saved mobile number lost its blanks')
+      await eventually(
+        () => detail.locator('.card-detail__lines').innerText(),
+        (lines) => lines.includes('13700010010'),
+        (lines) => `the saved mobile number lost its blanks (${lines})`,
+      )
       await shot('detail')
 
       await detail.getByRole('button', { name: '分享名片' }).click()

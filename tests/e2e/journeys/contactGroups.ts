@@ -81,7 +81,7 @@ export const contactGroupJourneys: Journey[] = [
       await shot('search-results')
       await search.locator('.relationship-search__more').first().click()
       const category = await settledOn(page, CATEGORY)
-      assert((await category.locator('.network-row').count()) > 0, 'the category list shows its rows')
+      await category.locator('.network-row').first().waitFor()
       await shot('category-list')
     },
   },

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core'
 import { assert, type Journey } from '../journey'
 import { CART, openContactsTab, settledOn } from './contactsTab'
 
@@ -9,6 +10,23 @@ const reportPicture = {
   buffer: Buffer.from(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" fill="#f29b38"/><circle cx="100" cy="100" r="60" fill="#fff"/></svg>',
   ),
+}
+
+/**
+ * Where the rail of the shown list is drawn, and where it belongs: on the middle of the part of the list on
+ * screen, moved only as far as needed to be whole on screen above the tab bar.
+ */
+function railPlacement(page: Page) {
+  return page.evaluate(() => {
+    const frame = document.querySelector('.page-frame.active')!
+    const rail = frame.querySelector('.letter-rail')!.getBoundingClientRect()
+    const list = frame.querySelector('.letter-index')!.getBoundingClientRect()
+    const screenBottom = document.querySelector('.tab-bar')?.getBoundingClientRect().top ?? innerHeight
+    const half = rail.height / 2
+    const listCentre = (Math.max(list.top, 0) + Math.min(list.bottom, screenBottom)) / 2
+    const due = Math.min(Math.max(listCentre, half), screenBottom - half)
+    return { top: rail.top, bottom: rail.bottom, centre: (rail.top + rail.bottom) / 2, due, screenBottom }
+  })
 }
 
 export const contactJourneys: Journey[] = [
@@ -65,8 +83,18 @@ export const contactJourneys: Journey[] = [
       await settledOn(page, CART)
       await shot('address-book')
 
+      // The rail stays in view beside the list, in the middle of the part of the list on screen.
+      const body = cart.locator('.page-body')
+      for (const scrolled of [0, 400]) {
+        await body.evaluate((element, top) => element.scrollTo({ top }), scrolled)
+        await page.waitForTimeout(100)
+        const placed = await railPlacement(page)
+        assert(
+          placed.top >= 0 && placed.bottom <= placed.screenBottom && Math.abs(placed.centre - placed.due) < 2,
+          `the rail is drawn at ${JSON.stringify(placed)} after a scroll of ${scrolled} px`,
+        )
+      }
       const rail = cart.locator('.letter-rail__item', { hasText: 'W' })
-      await rail.scrollIntoViewIfNeeded()
       const box = await rail.boundingBox()
       assert(box, 'the rail shows W')
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { assert, openRoute, type Journey } from '../journey'
+import { assert, eventually, openRoute, type Journey } from '../journey'
 
 const WELCOME = '.page-frame.active[data-route="/pages/index/start_index"]'
 const HOME = '.page-frame.active[data-route="/pages/index/index"]'
@@ -78,7 +78,11 @@ export const homeJourneys: Journey[] = [
       // The stand-in holds 32 posts: pages 3 and 4, then an empty page 5 ends the feed.
       for (let reach = 0; reach < 4; reach++) await toBottom()
       assert(JSON.stringify(feedPages) === '[1,2,3,4,5]', `the feed asked pages ${JSON.stringify(feedPages)}`)
-      assert((await rows.count()) === 32, 'the feed does not hold its 32 posts')
+      await eventually(
+        () => rows.count(),
+        (count) => count === 32,
+        (count) => `the feed holds ${count} posts, not its 32`,
+      )
       await page.locator('.van-toast', { hasText: '数据加载完毕' }).waitFor()
       const lastRow = await rows.last().boundingBox()
       const tabBar = await page.locator('.tab-bar').boundingBox()

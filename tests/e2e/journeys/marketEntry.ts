@@ -1,4 +1,4 @@
-import { activePage, assert, startAtMeTab, photo, upload, type Journey } from '../journey'
+import { activePage, assert, eventually, photo, startAtMeTab, upload, type Journey } from '../journey'
 
 const ME = '/pages/user/user'
 /** The seeded user without a market. */
@@ -40,10 +40,11 @@ export const marketEntryJourneys: Journey[] = [
         photo('licence.svg', '#c9d3e8'),
         '/base/ocr/BizBusinessLicenseOCR',
       )
-      assert(
-        (await form.getByPlaceholder('与营业执照/登记证书一致').first().inputValue()) ===
-          '91440604MA4UJ3K81X',
-        'the licence number is read from the licence',
+      // The reply has come: the number shows once the page has taken it in.
+      await eventually(
+        () => form.getByPlaceholder('与营业执照/登记证书一致').first().inputValue(),
+        (number) => number === '91440604MA4UJ3K81X',
+        (number) => `the licence number is read from the licence, got "${number}"`,
       )
       for (const label of ['开始时间', '结束时间']) {
         await form.getByText(label).click()
@@ -59,9 +60,10 @@ export const marketEntryJourneys: Journey[] = [
       const frame = (index: number) => () => operator.locator('.operator__frame').nth(index).click()
       await upload(page, frame(0), photo('front.svg', '#dfe7ff'), '/base/ocr/authID')
       await upload(page, frame(1), photo('back.svg', '#ffe9d6'), '/base/ocr/authID')
-      assert(
-        (await operator.locator('.operator__field input').first().inputValue()) === '刘思远',
-        'the name is read',
+      await eventually(
+        () => operator.locator('.operator__field input').first().inputValue(),
+        (name) => name === '刘思远',
+        (name) => `the name is read, got "${name}"`,
       )
       await shot('operator')
       await operator.getByText('确认申请').click()

@@ -1,4 +1,11 @@
-import { assert, openRoute, signInThroughStandIn, type Journey, type JourneyContext } from '../journey'
+import {
+  assert,
+  eventually,
+  openRoute,
+  signInThroughStandIn,
+  type Journey,
+  type JourneyContext,
+} from '../journey'
 
 const ME = '/pages/user/user'
 const MOBILE = '13800001001'
@@ -46,9 +53,11 @@ export const meTabJourneys: Journey[] = [
       await me.getByText('已认证').waitFor()
       await me.getByText('邀请好友').waitFor()
       assert((await me.locator('.profile__name').innerText()) === '林晓舟', 'the name of the record shows')
-      assert(
-        (await me.locator('.loop-carousel__item--current .level-card__state').innerText()) === '当前',
-        'the swiper starts on the member’s own level',
+      // The swiper moves to the member's level once the record is read.
+      await eventually(
+        () => me.locator('.loop-carousel__item--current .level-card__state').innerText(),
+        (state) => state === '当前',
+        (state) => `the swiper starts on the member’s own level, not on one "${state}"`,
       )
       await settled(page)
       await shot('signed-in')

@@ -1,6 +1,7 @@
 import {
   activePage,
   assert,
+  eventually,
   openRoute,
   returningUser,
   settled,
@@ -43,8 +44,11 @@ export const membershipJourneys: Journey[] = [
 
       await rights.locator('.rights__buy').first().click()
       await page.locator('.vip-header').waitFor()
-      const shown = rights.locator('.loop-carousel__item--current .level-card__name')
-      assert((await shown.innerText()) === 'Vip会员', 'the VIP card is shown before its pop-up')
+      await eventually(
+        () => rights.locator('.loop-carousel__item--current .level-card__name').innerText(),
+        (name) => name === 'Vip会员',
+        (name) => `the VIP card is shown before its pop-up, not "${name}"`,
+      )
       await settled(page)
       await shot('vip-pop-up')
       await page.getByRole('button', { name: '立即开通' }).click()

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import type { JourneyContext } from '../journey'
 
 const frame = (route: string) => `.page-frame.active[data-route="${route}"]`
 const CHAT = frame('/pages/chatroom/chatroom')
@@ -19,15 +20,75 @@ function pngPicture() {
   return { name: 'sample.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) }
 }
 
+/** Signs the seeded user in and opens the home tab, once the start-up sign-in to messaging is done. */
+async function signedInToMessaging({ page, appUrl, apiUrl }: JourneyContext) {
+  await storeSignIn(page, await signInThroughStandIn(apiUrl))
+  await page.goto(`${appUrl}#/pages/index/index`)
+  await page.locator(frame('/pages/index/index')).waitFor()
+  await page.waitForFunction(() => localStorage.getItem('im') === '"true"', undefined, { timeout: 15000 })
+}
+
+/** Waits until every picture of the selector, and at least one, has loaded. */
+function picturesLoaded(page: Page, selector: string) {
+  return page.waitForFunction((avatars) => {
+    const shown = [...document.querySelectorAll<HTMLImageElement>(avatars)]
+    return shown.length > 0 && shown.every((avatar) => avatar.complete && avatar.naturalWidth > 0)
+  }, selector)
+}
+
 export const messageJourneys: Journey[] = [
   {
+    name: "messages: a chat started from a person's page is listed and opened again under the person's name and avatar, with both sides' avatars",
+    async run(context) {
+      const { page, shot } = context
+      await signedInToMessaging(context)
+
+      await page.evaluate(() => (location.hash = '#/pages/searchDetail/contactDetail?id=20003'))
+      const person = page.locator(frame('/pages/searchDetail/contactDetail'))
+      const name = (
+        await person.locator('.person-card__name').filter({ hasText: /\S/ }).first().innerText()
+      ).trim()
+      await person.getByText('发消息').click()
+      await page.locator(`${CHAT} .chatroom__name`, { hasText: name }).waitFor()
+      await page.locator(`${CHAT} .chatroom__input`).fill('您好，想了解一下货源')
+      await page.locator(`${CHAT} .chatroom__send`).click()
+      await page.locator(`${CHAT} .chat-entry--own`, { hasText: '您好，想了解一下货源' }).waitFor()
+      await picturesLoaded(page, `${CHAT} .chat-entry--own .chat-entry__avatar`)
+
+      await page.evaluate(() => (location.hash = '#/pages/message/message'))
+      const messages = page.locator(frame('/pages/message/message'))
+      const row = messages.locator('.messages__row', { hasText: '您好，想了解一下货源' })
+      await row.locator('.messages__name', { hasText: name }).waitFor()
+      await picturesLoaded(page, `${frame('/pages/message/message')} .messages__row img.messages__avatar`)
+      await shot('conversations')
+      await row.click()
+      await page.locator(`${CHAT} .chatroom__name`, { hasText: name }).waitFor()
+      await page.goBack()
+
+      await messages.locator('.messages__row', { hasText: '周雨桐' }).click()
+      await page.locator(`${CHAT} .chat-entry:not(.chat-entry--own)`).first().waitFor()
+      await picturesLoaded(page, `${CHAT} .chat-entry__avatar`)
+      const drawn = await page
+        .locator(`${CHAT} .chat-entry`)
+        .evaluateAll((entries) =>
+          entries.map((entry) => entry.querySelector('img.chat-entry__avatar') !== null),
+        )
+      assert(drawn.every(Boolean), 'an entry of the seeded chat shows no avatar')
+      await shot('chat-avatars')
+      await page.goBack()
+      const seeded = messages.locator('.messages__row', { hasText: '周雨桐' })
+      await seeded.waitFor()
+      await page.waitForFunction(
+        (selector) => !document.querySelector(selector),
+        `${frame('/pages/message/message')} .messages__row .messages__badge`,
+      )
+    },
+  },
+  {
     name: 'messages: the notice menu leads to the seeded conversation, where a text and a picture go out and the peer answers',
-    async run({ page, appUrl, apiUrl, shot }) {
-      await storeSignIn(page, await signInThroughStandIn(apiUrl))
-      await page.goto(`${appUrl}#/pages/index/index`)
-      await page.locator(frame('/pages/index/index')).waitFor()
-      // The start-up sign-in to the messaging service.
-      await page.waitForFunction(() => localStorage.getItem('im') === '"true"', undefined, { timeout: 15000 })
+    async run(context) {
+      const { page, shot } = context
+      await signedInToMessaging(context)
 
       await page.locator(`${frame('/pages/index/index')} img[alt="通知"]`).click()
       const menu = page.locator(frame('/pages/notice/list'))
@@ -100,6 +161,7 @@ export const messageJourneys: Journey[] = [
         .locator(frame('/pages/content/richText'))
         .getByText('本次升级新增商品溯源码批量导入')
         .waitFor()
+      await picturesLoaded(page, `${frame('/pages/content/richText')} .rich-text img`)
       await shot('article')
 
       await openRoute(context, '/pages/chatroom/chatroom2?username=测试对话')

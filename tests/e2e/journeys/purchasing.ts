@@ -76,8 +76,8 @@ export const purchasingJourneys: Journey[] = [
       await page.locator('.van-toast', { hasText: '支付成功' }).waitFor()
       await cashier.waitFor({ state: 'hidden' })
       await shot('order-paid')
-      const locked = await order.locator('.pay-footer__button--locked').count()
-      assert(locked === 1, 'the pay button stays greyed after the payment')
+      // The button greys once the page has the payment's result.
+      await order.locator('.pay-footer__button--locked').waitFor()
 
       const reply = await fetch(`${apiUrl}/order/getOrderList?orderStatus=-1`, {
         headers: { token: buyer.token },

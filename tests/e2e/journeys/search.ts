@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import { assert, eventually, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
 
 const SEARCH = '.page-frame.active[data-route="/pages/mysearch/search"]'
 const ROWS = `${SEARCH} .result-row`
@@ -59,15 +59,26 @@ export const searchJourneys: Journey[] = [
       await shot('suggestions')
 
       await suggestion.click()
-      assert((await input.inputValue()) === COMPANY_NAME, 'the tapped suggestion is not in the input')
+      await eventually(
+        () => input.inputValue(),
+        (typed) => typed === COMPANY_NAME,
+        (typed) => `the tapped suggestion is not in the input, which holds "${typed}"`,
+      )
       await searched(page, '/home/search/product', COMPANY_NAME, () => input.press('Enter'))
       await settled(page)
-      const count = await page.locator(`${SEARCH} .result-header__count`).innerText()
-      assert(/共搜索到\s*\d+\s*条数据/.test(count), `the count line reads "${count}"`)
+      await eventually(
+        () => page.locator(`${SEARCH} .result-header__count`).innerText(),
+        (count) => /共搜索到\s*\d+\s*条数据/.test(count),
+        (count) => `the count line reads "${count}"`,
+      )
       await shot('goods')
 
       await openTab(page, '找商家', '/home/search/company', COMPANY_NAME)
-      assert((await page.locator(`${ROWS} em`).count()) > 0, 'the keyword is not marked in the company rows')
+      await eventually(
+        () => page.locator(`${ROWS} em`).count(),
+        (marked) => marked > 0,
+        () => 'the keyword is not marked in the company rows',
+      )
       await shot('companies')
       await openTab(page, '找商机', '/home/search/business', COMPANY_NAME)
       await shot('posts')

@@ -1,4 +1,14 @@
-import { activePage, assert, openRoute, photo, startAtMeTab, upload, type Journey } from '../journey'
+import {
+  activePage,
+  assert,
+  eventually,
+  openRoute,
+  photo,
+  startAtMeTab,
+  stripStaysBelowTitleBar,
+  upload,
+  type Journey,
+} from '../journey'
 
 const ME = '/pages/user/user'
 const HOME = '/pages/myshop/myshop'
@@ -22,6 +32,7 @@ export const sellerOrderJourneys: Journey[] = [
       const number = (await fresh.locator('.order-card__number').innerText()).replace('订单编号：', '')
       const card = list.locator('.seller-card', { hasText: number })
       await shot('seller-orders')
+      await stripStaysBelowTitleBar(list)
       await card.getByRole('button', { name: '接单' }).click()
       await card.locator('.seller-card__state', { hasText: '已接单' }).waitFor()
       await card.getByRole('button', { name: '备货' }).click()
@@ -78,13 +89,11 @@ export const sellerOrderJourneys: Journey[] = [
       await activePage(page, HOME).getByText('正常营业').click()
       const reopened = activePage(page, SHOP)
       const ranges = reopened.locator('.shop-normal__range-field')
-      await ranges.first().waitFor()
-      const shown = await ranges.evaluateAll((fields) =>
-        fields.map((field) => (field as HTMLInputElement).value),
-      )
-      assert(
-        JSON.stringify(shown) === '["9:00-19:00"]',
-        `the saved hours show again, got ${JSON.stringify(shown)}`,
+      // The fields are drawn before the record comes: the hours show once it has.
+      await eventually(
+        () => ranges.evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value)),
+        (shown) => JSON.stringify(shown) === '["9:00-19:00"]',
+        (shown) => `the saved hours show again, got ${JSON.stringify(shown)}`,
       )
       const logoNow = await reopened
         .locator('.shop-normal__logo .image-uploader__cell:not(.image-uploader__add) img')

@@ -113,6 +113,29 @@ export const shellJourneys: Journey[] = [
     },
   },
   {
+    name: "a page reloaded with nothing below it leads home: its home button and the browser's Back open the first tab",
+    async run(context) {
+      const { page, shot } = context
+      await openRoute(context, HOME)
+      await page.evaluate((route) => (location.hash = `#${route}`), MARKET_SEARCH)
+      await page.locator(activeFrame(MARKET_SEARCH)).waitFor()
+      await page.reload()
+      const reloaded = page.locator(activeFrame(MARKET_SEARCH))
+      await reloaded.locator('.title-bar__home').waitFor()
+      await shot('reloaded')
+      await page.goBack()
+      await page.locator(activeFrame(HOME)).waitFor()
+      await page.locator('.tab-bar').waitFor()
+
+      await page.evaluate((route) => (location.hash = `#${route}`), MARKET_SEARCH)
+      await page.locator(activeFrame(MARKET_SEARCH)).waitFor()
+      await page.reload()
+      await page.locator(`${activeFrame(MARKET_SEARCH)} .title-bar__home`).click()
+      await page.locator(activeFrame(HOME)).waitFor()
+      assert(new URL(page.url()).hash === `#${HOME}`, `the address shows ${page.url()}`)
+    },
+  },
+  {
     name: 'pages are drawn at the top of the screen after something scrolled the page host',
     async run(context) {
       const { page, shot } = context

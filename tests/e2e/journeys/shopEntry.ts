@@ -1,4 +1,4 @@
-import { activePage, assert, openRoute, startAtMeTab, photo, upload, type Journey } from '../journey'
+import { activePage, eventually, openRoute, photo, startAtMeTab, upload, type Journey } from '../journey'
 
 const ME = '/pages/user/user'
 const FORM = '/pages/myshop/storeInformation'
@@ -49,9 +49,11 @@ export const shopEntryJourneys: Journey[] = [
         photo('licence.svg', '#c9d3e8'),
         '/base/ocr/BizBusinessLicenseOCR',
       )
-      assert(
-        (await form.getByPlaceholder('上传营业执照自动识别').first().inputValue()) === '91440604MA4UJ3K81X',
-        'the licence number is read from the licence',
+      // The reply has come: the number shows once the page has taken it in.
+      await eventually(
+        () => form.getByPlaceholder('上传营业执照自动识别').first().inputValue(),
+        (number) => number === '91440604MA4UJ3K81X',
+        (number) => `the licence number is read from the licence, got "${number}"`,
       )
       await shot('shop-entry-form')
       await form.getByText('下一步').click()

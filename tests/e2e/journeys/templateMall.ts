@@ -1,10 +1,13 @@
 import {
   activePage,
   assert,
+  eventually,
   openRoute,
+  openSignedIn,
   settled,
   signInThroughStandIn,
   storeSignIn,
+  stripStaysBelowTitleBar,
   type Journey,
 } from '../journey'
 
@@ -30,7 +33,12 @@ export const templateMallJourneys: Journey[] = [
       await list.getByPlaceholder('搜索商品').fill('绿茶')
       await list.getByPlaceholder('搜索商品').press('Enter')
       await list.locator('.goods-tile').first().filter({ hasText: '高山绿茶 礼盒' }).waitFor()
-      assert((await list.locator('.goods-tile').count()) === 1, 'the search for 绿茶 shows other goods')
+      // The goods shown before the search may begin with the same tile.
+      await eventually(
+        () => list.locator('.goods-tile').count(),
+        (count) => count === 1,
+        (count) => `the search for 绿茶 shows ${count} goods`,
+      )
       await settled(page)
       await shot('mall-goods-list')
 
@@ -93,6 +101,16 @@ export const templateMallJourneys: Journey[] = [
       await order.getByText('门店自提').waitFor()
       await settled(page)
       await shot('mall-order-detail')
+    },
+  },
+  {
+    name: 'template mall orders: the tab strip sticks below the title bar as the list scrolls',
+    async run(context) {
+      const orders = await openSignedIn(context, ORDERS)
+      await orders.locator('.order-card').nth(2).waitFor()
+      await stripStaysBelowTitleBar(orders)
+      await orders.locator('.title-bar .van-nav-bar__left').waitFor()
+      await context.shot('mall-orders-scrolled')
     },
   },
 ]

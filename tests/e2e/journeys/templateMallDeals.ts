@@ -1,6 +1,7 @@
 import {
   activePage,
   assert,
+  eventually,
   openRoute,
   settled,
   signInThroughStandIn,
@@ -77,9 +78,10 @@ export const templateMallDealJourneys: Journey[] = [
 
       const apply = activePage(page, APPLY)
       await apply.locator('.order-card__name', { hasText: '有机五常大米 5kg' }).waitFor()
-      assert(
-        (await apply.getByPlaceholder('退款金额').inputValue()) === '59.9',
-        'the proposed refund is not the goods amount',
+      await eventually(
+        () => apply.getByPlaceholder('退款金额').inputValue(),
+        (amount) => amount === '59.9',
+        (amount) => `the proposed refund is not the goods amount, got "${amount}"`,
       )
       assert((await apply.getByText('退款退货').count()) === 0, 'an unshipped order offers a return of goods')
       const chooser = page.waitForEvent('filechooser')

@@ -10,14 +10,17 @@ function citiesHolding(table: readonly CityGroup[], text: string): string[] {
   return [...found]
 }
 
-/** The city picker: the current and recent cities, the search, and a pick stored for the market pages. */
-export function useCityPicker(table: readonly CityGroup[]) {
-  const current = ref('')
+/**
+ * The city picker: the current and recent cities, the search, and a pick stored for the market pages. The
+ * current city is the one the opening page shows, else the picked one.
+ */
+export function useCityPicker(table: readonly CityGroup[], shownCity = '') {
+  const current = ref(shownCity)
   const recent = ref('')
   const results = shallowRef<string[]>([])
-  const citymsg = reactive({ name: '', searchtext: '' })
+  const citymsg = reactive({ name: shownCity, searchtext: '' })
 
-  void storedText(MARKET_KEYS.newmanualcity).then((city) => city && (current.value = city))
+  if (!shownCity) void storedText(MARKET_KEYS.newmanualcity).then((city) => city && (current.value = city))
   void storedText(MARKET_KEYS.recent).then((city) => city && (recent.value = city))
 
   function search(text: string) {

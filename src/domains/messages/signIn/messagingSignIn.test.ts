@@ -101,7 +101,7 @@ describe('messaging sign-in at start', () => {
       [
         {
           nick: '林晓舟',
-          avatar: '',
+          avatar: expect.stringMatching(/\/static\/sample\/avatar-10001\.png$/),
           gender: 'unknown',
           selfSignature: '暂无个性签名',
           allowType: 'allowAny',

@@ -1,10 +1,10 @@
-import { computed, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
 import { POST_CALL_QUOTA_KEY, openChat, useQuotaCall } from '../../discovery'
 import { signedInOrToLogin } from '../../membership'
 import { get_oppdfetailsApi, post_froengApi } from '../../../api/quvel'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
-import { replyMessage } from '../../../api/replyText'
+import { loadFailureText, replyMessage } from '../../../api/replyText'
 import { navigateTo, toast } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import {
@@ -35,6 +35,8 @@ interface author {
 export function useOppoDetail() {
   const store = useAppStore()
   const post = shallowRef<businessCard>()
+  /** Why no post came. */
+  const failure = ref('')
   const hotRows = shallowRef<businessCard[]>([])
   const author = shallowRef<author>()
   const quota = useQuotaCall(POST_CALL_QUOTA_KEY)
@@ -46,7 +48,8 @@ export function useOppoDetail() {
     get_oppdfetailsApi({ businessId }, (reply) => {
       const found = isSuccess(reply) ? recordIn<businessCircleVO>(reply, 'businessCircleVO') : undefined
       if (!found) {
-        toast({ title: replyMessage(reply, LOAD_FAILED), mask: true })
+        failure.value = loadFailureText(reply, LOAD_FAILED)
+        toast({ title: failure.value, mask: true })
         return
       }
       post.value = detailCard(found)
@@ -100,6 +103,7 @@ export function useOppoDetail() {
 
   return {
     post,
+    failure,
     hotRows,
     load,
     follow,

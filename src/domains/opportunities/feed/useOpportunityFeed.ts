@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
 import { get_constApi } from '../../../api/quvel'
 import { replyOrFailure } from '../../../api/replyOf'
@@ -42,5 +42,8 @@ export function useOpportunityFeed() {
     void feed.restart({ keepRows: true })
   }
 
-  return { cards: feed.rows, empty, reload, reachBottom: feed.reachBottom }
+  /** The first page is on its way and no card shows yet. */
+  const loading = computed(() => feed.state.value === 'loading' && feed.rows.value.length === 0)
+
+  return { cards: feed.rows, empty, loading, reload, reachBottom: feed.reachBottom }
 }

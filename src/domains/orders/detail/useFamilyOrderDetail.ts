@@ -29,7 +29,9 @@ export interface OrderDetailFamily {
 export function useFamilyOrderDetail(page: OrderDetailPage, family: OrderDetailFamily) {
   const look = orderDetailPages[page]
 
-  const { id, Info, goodList, Status, address, getorderDetail, handleCopy } = useOrderDetail(family.load)
+  const { id, Info, loaded, failure, goodList, Status, address, getorderDetail, handleCopy } = useOrderDetail(
+    family.load,
+  )
 
   /** The page's action is offered only while the loaded record is in the page's state. */
   const offered = computed(() => Status.value === look.state)
@@ -73,6 +75,8 @@ export function useFamilyOrderDetail(page: OrderDetailPage, family: OrderDetailF
     look,
     id,
     Info,
+    loaded,
+    failure,
     goodList,
     Status,
     address,

@@ -2,7 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
 import { get_addressApi } from '../../../api/http'
 import { recordIn, rowsOf, textOf } from '../../../api/replyFields'
-import { replyMessage } from '../../../api/replyText'
+import { loadFailureText } from '../../../api/replyText'
 import { onLoad, onShow, toast } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import type { addressRow } from '../address/types'
@@ -11,17 +11,22 @@ import { copyText } from '../../../shared/copyText'
 import { latestOnly } from '../../../shared/guards/latestRequest'
 import { orderStatusCode } from '../orderStatus'
 
+const LOAD_FAILED = '订单加载失败，请稍后重试'
+
 /** Asks for the order record of an id; resolves with the reply, rejects when none came. */
 export type OrderRecordLoad = (orderId: string) => Promise<unknown>
 
 /**
  * One order of a detail page: the query `id`, the record loaded again on every show (a superseded load's
- * reply is dropped), and the delivery address of its `addressId` from the buyer's address book.
+ * reply is dropped), and the delivery address of its `addressId` from the buyer's address book. Until a
+ * record has come there is no order to show: `failure` then says why none came.
  */
 export function useOrderDetail(load: OrderRecordLoad) {
   const id = ref('')
   const Info = shallowRef<orderRecord>({})
   const address = shallowRef<addressRow>()
+  const loaded = ref(false)
+  const failure = ref('')
   const loads = latestOnly()
   const addresses = latestOnly()
 
@@ -48,16 +53,20 @@ export function useOrderDetail(load: OrderRecordLoad) {
     const accept = loads.next((reply: unknown) => {
       const record = recordIn<orderRecord>(reply, 'data')
       if (!isSuccess(reply) || !record) {
-        toast({ title: replyMessage(reply) })
+        const told = loadFailureText(reply, LOAD_FAILED)
+        toast({ title: told })
+        if (!loaded.value) failure.value = told
         return
       }
       Info.value = record
+      loaded.value = true
       findAddress(textOf(record.addressId))
     })
     try {
       accept(await load(id.value))
     } catch {
-      // No reply: the client has told why, and the page stays as it was.
+      // No reply: the client has told why, and a shown record stays.
+      if (!loaded.value) failure.value = LOAD_FAILED
     }
   }
 
@@ -69,5 +78,5 @@ export function useOrderDetail(load: OrderRecordLoad) {
     if (orderSn) void copyText(orderSn)
   }
 
-  return { id, Info, goodList, Status, address, getorderDetail, handleCopy }
+  return { id, Info, loaded, failure, goodList, Status, address, getorderDetail, handleCopy }
 }

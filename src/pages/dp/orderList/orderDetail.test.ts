@@ -8,6 +8,7 @@ import { on as onEvent } from '../../../runtime'
 const DETAIL = '/order/orderMaster/selectOne'
 const TRACKING = '/order/orderMaster/getTracking/7'
 const MERCHANT = '13800001001'
+const LOAD_FAILED = '订单加载失败，请稍后重试'
 
 let app: BootedApp
 afterEach(() => {
@@ -139,8 +140,22 @@ describe('seller order detail', () => {
       respond: [on(DETAIL, jsonResponse({ code: 500, msg: '订单不存在' }))],
     })
     expect(app.toasts()).toContain('订单不存在')
-    expect(title()).toBe('')
+    expect(title()).toBe(undefined)
     expect(footer()).toEqual([])
+  })
+
+  it.each([
+    ['a missing order', [], '订单不存在'],
+    [
+      'a reply without a record',
+      [on(DETAIL, jsonResponse({ code: 200, msg: 'success', data: null }))],
+      LOAD_FAILED,
+    ],
+    ['a server failure', [on(DETAIL, new Response('<html>502</html>', { status: 502 }))], LOAD_FAILED],
+  ])('after %s shows why in place of an empty order', async (_, respond, told) => {
+    app = await bootApp({ route: '/pages/dp/orderList/orderDetail?id=999999', signedInAs: MERCHANT, respond })
+    expect(app.page().querySelector('.empty-state')?.textContent).toContain(told)
+    for (const shown of ['订单编号', '商品金额', '支付方式', '复制']) expect(app.text()).not.toContain(shown)
   })
 
   it('opens the goods page of a line and copies the order number', async () => {
