@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { Capacitor } from '@capacitor/core'
 import { installPlatform, platform } from './platform'
-import { pressBack } from './runtime/pageStack'
+import { prefetchStartPage, pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
 import { mountLoadingIndicator } from './runtime/feedback'
 import { warmUpFonts } from './runtime/fontWarmUp'
@@ -14,6 +14,7 @@ import App from './App.vue'
 import './app.css'
 
 async function start(): Promise<void> {
+  prefetchStartPage()
   installPlatform(
     Capacitor.isNativePlatform()
       ? await (await import('./platform/native')).createNativePlatform()

@@ -4,6 +4,7 @@ import { resolveUrl } from './url'
 import { beginPageOpening } from './afterPaint'
 import { callHooks, createPageInstance, type PageInstance } from './pageInstance'
 import { platform } from '../platform'
+import { pageLoader } from './pageModules'
 import type { RouteRecord } from './routeTypes'
 
 /** The page stack, bottom first; its first page may be a tab page. */
@@ -198,9 +199,19 @@ export function tapTab(index: number): void {
   else page.pendingTabTap = tap
 }
 
+/** The address the app opens at: the page the address bar names, or the entry page. */
+function startAddress(hash = typeof location === 'undefined' ? '' : location.hash.slice(1)): string {
+  return hash && findRoute(resolveUrl(hash).path) ? hash : appConfig.entryPagePath
+}
+
+/** Asks for the code of the page the app opens at, so that it arrives with the platform, not after it. */
+export function prefetchStartPage(): void {
+  pageLoader(resolveUrl(startAddress()).path)?.().catch(() => undefined)
+}
+
 /** Opens the page the address names, or the entry page. */
-export function startRuntime(address = typeof location === 'undefined' ? '' : location.hash.slice(1)): void {
-  reLaunch(address && findRoute(resolveUrl(address).path) ? address : appConfig.entryPagePath)
+export function startRuntime(address?: string): void {
+  reLaunch(startAddress(address))
 }
 
 /**

@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import { createApp, nextTick, type App as VueApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { createStandIn } from '../../server/app'
@@ -86,6 +87,8 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
     // ends on its second animation frame, which a busy machine can run after the round's sleep.
     let requestRounds = 0
     for (let round = 0; round < PAGE_LOAD_ROUNDS; round++) {
+      // Code loaded on first use (the rich-text sanitiser) arrives before the round ends.
+      await vi.dynamicImportSettled()
       await nextTick()
       await twoFrames()
       await realSleep(2)
