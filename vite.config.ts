@@ -2,21 +2,29 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { postcssUpx } from './build/postcssUpx.ts'
-import { vantStyleEntries } from './build/vantStyleEntries.ts'
+import { vantWidgetEntries } from './build/vantWidgetEntries.ts'
+import { vantWidgets } from './build/vantWidgets.ts'
 import { compileHints } from './build/compileHints.ts'
 import { pictureImports } from './build/pictureImports.ts'
 import { lazyPicturesFirst } from './build/lazyPicturesFirst.ts'
+import { pageChunks } from './build/pageChunks.ts'
+import { appConfig } from './src/pages.ts'
+
+const chunks = pageChunks({
+  firstScreen: [`/src${appConfig.entryPagePath}.vue`, '/src/platform/browser.ts', '/src/platform/native.ts'],
+  tabs: appConfig.tabBar.list.map((tab) => `/src${tab.pagePath}.vue`),
+})
 
 export default defineConfig({
   base: './',
   plugins: [
     vue({ template: { compilerOptions: { nodeTransforms: [lazyPicturesFirst] } } }),
-    Components({ resolvers: [VantResolver()], dts: false }),
+    Components({ resolvers: [vantWidgets()], dts: false }),
     pictureImports(),
     compileHints(),
+    chunks.plugin,
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -27,10 +35,28 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      // The chunk plan takes a second or two of the build, which the bundler would report each time.
+      checks: { bundlerTimings: false },
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
+        codeSplitting: {
+          groups: [
+            // What the entry loads stays in one file.
+            { name: 'index', tags: ['$initial'], priority: 1 },
+            { name: chunks.chunkOf, debugName: 'pages', includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   optimizeDeps: {
-    include: ['vant/es', ...vantStyleEntries()],
+    include: vantWidgetEntries(),
   },
   test: {
     environment: 'happy-dom',
