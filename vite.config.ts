@@ -12,9 +12,12 @@ import { lazyPicturesFirst } from './build/lazyPicturesFirst.ts'
 import { pageChunks } from './build/pageChunks.ts'
 import { appConfig } from './src/pages.ts'
 
+const startPage = `/src${appConfig.entryPagePath}.vue`
+const tabPages = appConfig.tabBar.list.map((entry) => `/src${entry.pagePath}.vue`)
 const chunks = pageChunks({
-  firstScreen: [`/src${appConfig.entryPagePath}.vue`, '/src/platform/browser.ts', '/src/platform/native.ts'],
-  tabs: appConfig.tabBar.list.map((tab) => `/src${tab.pagePath}.vue`),
+  firstScreen: (id) => id.endsWith(startPage) || /\/src\/platform\/(browser|native)\.ts$/.test(id),
+  light: (id) => id.endsWith('.ahead.ts'),
+  tab: (id) => tabPages.some((page) => id.endsWith(page)),
 })
 
 export default defineConfig({

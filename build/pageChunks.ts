@@ -10,6 +10,8 @@ const MOST_WASTE_OF_SMALL_GROUP = 30
 const CANDIDATES_WEIGHED = 200
 /** Bytes a tab page loads unused weigh this much more: the tabs are opened most and fetched first. */
 const TAB_WEIGHT = 2
+/** And those of an entry that must stay light: the requests sent ahead of a page, before its code. */
+const LIGHT_WEIGHT = 10
 
 /** Modules placed together: the pages (dynamic entries) that need any of them, as a bit set. */
 interface Group {
@@ -135,7 +137,8 @@ class ChunkPlan {
     private readonly users: string[],
     /** The users loaded at start, before the first paint. */
     private readonly firstScreen: number[],
-    private readonly tabs: number[],
+    /** How much the bytes each user loads unused weigh. */
+    private readonly weights: Float64Array,
   ) {
     const initial = new Map<string, string[]>()
     const entry = new Set(graph.entries.flatMap((id) => [...reached(graph, id)]))
@@ -170,8 +173,6 @@ class ChunkPlan {
   }
 
   private filesOf = (group: Group) => (group.styled ? 2 : 1)
-
-  private weightOf = (bit: number) => (this.tabs.includes(bit) ? TAB_WEIGHT : 1)
 
   /** The files each user needs beyond the entry's. */
   filesOfUsers(): Int32Array {
@@ -212,7 +213,7 @@ class ChunkPlan {
     let waste = 0
     for (const group of [...groups, ...newlyLoaded]) {
       for (let bit = 0; bit < this.users.length; bit++) {
-        if (hasBit(users, bit) && !hasBit(group.users, bit)) waste += group.size * this.weightOf(bit)
+        if (hasBit(users, bit) && !hasBit(group.users, bit)) waste += group.size * this.weights[bit]
       }
     }
     const files = new Int32Array(this.users.length)
@@ -320,12 +321,13 @@ class ChunkPlan {
   }
 }
 
-/** The modules a plan treats apart, each named by the end of its path (`/src/pages/index/index.vue`). */
+/** The dynamic entries a plan treats apart, told by their module id. */
 interface PlannedModules {
-  /** The dynamic entries loaded at start, before the first paint: the start page and the platform. */
-  firstScreen: string[]
-  /** The tab pages. */
-  tabs: string[]
+  /** Loaded at start, before the first paint: the start page, the platform. */
+  firstScreen(id: string): boolean
+  /** To stay light: the requests sent ahead of a page must not wait for the page's code. */
+  light(id: string): boolean
+  tab(id: string): boolean
 }
 
 /**
@@ -333,7 +335,7 @@ interface PlannedModules {
  * code a page does not use: `chunkOf` names each module's chunk, for the bundler's code-splitting group.
  * The plan is made once the module graph is complete.
  */
-export function pageChunks({ firstScreen, tabs }: PlannedModules): {
+export function pageChunks({ firstScreen, light, tab }: PlannedModules): {
   plugin: Plugin
   chunkOf(id: string): string | null
 } {
@@ -344,9 +346,9 @@ export function pageChunks({ firstScreen, tabs }: PlannedModules): {
     buildEnd() {
       const graph = moduleGraph(this)
       const users = graph.dynamicEntries
-      const bitsOf = (ends: string[]) =>
-        ends.map((end) => users.findIndex((id) => id.endsWith(end))).filter((bit) => bit >= 0)
-      const plan = new ChunkPlan(graph, users, bitsOf(firstScreen), bitsOf(tabs))
+      const firstScreenBits = users.flatMap((id, bit) => (firstScreen(id) ? [bit] : []))
+      const weights = Float64Array.from(users, (id) => (light(id) ? LIGHT_WEIGHT : tab(id) ? TAB_WEIGHT : 1))
+      const plan = new ChunkPlan(graph, users, firstScreenBits, weights)
       plan.boundFiles(MOST_FILES_A_PAGE)
       plan.absorbSmallGroups(SMALL_GROUP, MOST_FILES_A_PAGE)
       names.clear()

@@ -4,7 +4,7 @@ import { resolveUrl } from './url'
 import { beginPageOpening } from './afterPaint'
 import { callHooks, createPageInstance, type PageInstance } from './pageInstance'
 import { platform } from '../platform'
-import { pageLoader } from './pageModules'
+import { pageLoader, sendRequestsAhead } from './pageModules'
 import type { RouteRecord } from './routeTypes'
 
 /** The page stack, bottom first; its first page may be a tab page. */
@@ -36,6 +36,8 @@ function open(url: string): PageInstance | undefined {
     console.warn(`no page at ${resolved.path}`)
     return undefined
   }
+  // A tab page stays alive and loads on the taps of its tab item: its requests go ahead of those taps.
+  if (!isTabRoute(route)) sendRequestsAhead(route.path, resolved.query)
   return createPageInstance(route, resolved.query, resolved.url, { subRoute: subWindowRoute(route) })
 }
 
@@ -191,6 +193,7 @@ export function pressBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): v
 export function tapTab(index: number): void {
   const entry = appConfig.tabBar.list[index]
   if (!entry) return
+  sendRequestsAhead(entry.pagePath, {})
   if (topPage.value?.route.path !== entry.pagePath && !switchTab(entry.pagePath)) return
   const page = tabPages.get(entry.pagePath)
   const tap = { index, pagePath: entry.pagePath.slice(1), text: entry.text }

@@ -13,6 +13,7 @@ import { closeFeedback } from '../../src/runtime/feedback'
 import { showTabBar } from '../../src/runtime/pageChrome'
 import { prefetchChrome } from '../../src/runtime/deferredChrome'
 import { pageOpening } from '../../src/runtime/afterPaint'
+import { forgetRepliesAhead } from '../../src/api/aheadReplies'
 import App from '../../src/App.vue'
 import { createStandInTransport, type Responder, type StandInTransport } from './standInTransport'
 import { issueToken } from '../../server/session'
@@ -131,6 +132,7 @@ function shutdown() {
   mounted = undefined
   resetRuntime()
   forgetLoadedPages()
+  forgetRepliesAhead()
   clearEvents()
   closeFeedback()
   // App-wide: a page that hid the tab bar must not hide it for the next app.

@@ -4,6 +4,7 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { heldReply, holdNext } from '../../../tests/fixtures/heldReply'
 import { navigateBack, navigateTo } from '../../runtime'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
+import requestsAhead from './wholesalegoodDetail.ahead'
 
 const PAGE = '/pages/productDetail/wholesalegoodDetail'
 const DETAIL = '/goods/spu/spuDetail'
@@ -216,5 +217,28 @@ describe('the wholesale goods page', () => {
     expect(app.page().querySelector('video')?.getAttribute('src')).toContain('/static/video/')
     await app.tap('图片')
     expect(app.page().querySelector('video')).toBeNull()
+  })
+})
+
+describe('the requests sent ahead of the wholesale goods page', () => {
+  const asked = () =>
+    app.transport.requests.map((request) => request.path).filter((path) => path === DETAIL || path === ROWS)
+
+  it('ask for the goods record, then for its rows once the record is in; the page opened then asks nothing again', async () => {
+    app = await bootApp({ route: '/pages/help/help' })
+    requestsAhead({ spuId: '60001' })
+    await app.settle()
+    expect(asked()).toEqual([DETAIL, ROWS])
+    navigateTo(`${PAGE}?spuId=60001`)
+    await app.settle()
+    expect(asked()).toEqual([DETAIL, ROWS])
+    expect(app.page().querySelector('.wholesale-goods__name')?.textContent).toBe('西湖龙井 特级')
+  })
+
+  it('ask for no rows of goods that cannot be loaded', async () => {
+    app = await bootApp({ route: '/pages/help/help', respond: [on(DETAIL, jsonResponse({ code: 500 }))] })
+    requestsAhead({ spuId: '60001' })
+    await app.settle()
+    expect(asked()).toEqual([DETAIL])
   })
 })
