@@ -2,7 +2,7 @@
 // signed-in cold start, the content painted of the pages a tap opens, the search results' appends up to 1,000
 // rows and three pages given one reply of 5,000 rows. Each measure has its target; the run fails when a median
 // misses it by more than the noise (the median distance of the runs from their median).
-// `npm run bench -- <words>` runs only the measures whose name contains them.
+// `npm run bench -- <name> <name>...` runs only the measures whose name starts with one of the names given.
 import type { Browser } from 'playwright-core'
 import { startEnvironment } from '../tests/e2e/environment'
 import { signInThroughStandIn, type StandInSignIn } from '../tests/e2e/journey'
@@ -94,13 +94,15 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]
 }
 
-const only = process.argv.slice(2).join(' ')
+const only = process.argv.slice(2)
 const readings = new Map<string, Reading>()
 /** Measures that could not be taken, with why. */
 const failures: string[] = []
 try {
   const signIn = await signInThroughStandIn(environment.apiUrl)
-  const chosen = measures.filter((measure) => measure.name.includes(only))
+  const chosen = measures.filter(
+    (measure) => only.length === 0 || only.some((name) => measure.name.startsWith(name)),
+  )
   for (let run = 0; run < RUNS; run++) {
     for (const measure of chosen) {
       if (measure.once && run > 0) continue

@@ -141,19 +141,19 @@ interface LongReply {
 
 export const longReplies: LongReply[] = [
   {
-    name: 'shop page, 5,000 goods',
+    name: '5,000 goods on the shop page',
     opening: 'shop page',
     url: '**/spu/marketSpu/getSpuByShopIdAndStatus?*',
     key: 'data.list',
   },
   {
-    name: 'wholesale goods page, 5,000 banner pictures',
+    name: '5,000 banner pictures on the wholesale goods page',
     opening: 'goods detail (wholesale goods page)',
     url: '**/goods/spu/spuDetail?*',
     key: 'data.rollImage',
   },
   {
-    name: '商机圈 tab, 5,000 cards',
+    name: '5,000 cards on the 商机圈 tab',
     opening: '商机圈 tab',
     url: '**/home/search/recommendBusiness?*',
     key: 'data.list',
