@@ -242,3 +242,13 @@ describe('the requests sent ahead of the wholesale goods page', () => {
     expect(asked()).toEqual([DETAIL])
   })
 })
+
+it('shows a bounded number of banner pictures for goods with thousands of them', async () => {
+  const rollImage = Array.from({ length: 5000 }, (_, index) => ({
+    image: `https://pictures.test/${index}.png`,
+    shows: 0,
+  }))
+  await open('1', [on(DETAIL, jsonResponse({ code: 200200, data: { spuName: '明前龙井', rollImage } }))])
+  expect(app.page().querySelectorAll('.goods-banner__picture')).toHaveLength(20)
+  expect(app.page().querySelector('.goods-banner__counter')?.textContent?.trim()).toBe('1/20')
+})
