@@ -7,8 +7,10 @@ import type { KnipConfig } from 'knip'
 const config: KnipConfig = ({ production }) => ({
   entry: [
     'src/main.ts!',
-    // The route pages and the search page, loaded by import.meta.glob in src/runtime/pageModules.ts.
+    // The route pages and the search page, and the requests sent ahead of pages, loaded by import.meta.glob
+    // in src/runtime/pageModules.ts.
     'src/pages/**/*.vue!',
+    'src/pages/**/*.ahead.ts!',
     '!src/pages/**/components/**',
     'src/components/search/search.vue!',
     // Started by scripts/start.mjs as a process of its own (the default run finds it in `npm run server`).

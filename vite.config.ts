@@ -2,23 +2,35 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { postcssUpx } from './build/postcssUpx.ts'
-import { vantStyleEntries } from './build/vantStyleEntries.ts'
+import { vantWidgetEntries } from './build/vantWidgetEntries.ts'
+import { vantWidgets } from './build/vantWidgets.ts'
 import { compileHints } from './build/compileHints.ts'
 import { pictureImports } from './build/pictureImports.ts'
 import { lazyPicturesFirst } from './build/lazyPicturesFirst.ts'
 import { platformSetting } from './build/platformSetting.ts'
+import { pageChunks } from './build/pageChunks.ts'
+import { appConfig } from './src/pages.ts'
+
+const startPage = `/src${appConfig.entryPagePath}.vue`
+const tabPages = appConfig.tabBar.list.map((entry) => `/src${entry.pagePath}.vue`)
+const chunks = pageChunks({
+  firstScreen: (id) =>
+    id.endsWith(startPage) || /\/src\/platform\/(browser|native|standInPlatform)\.ts$/.test(id),
+  light: (id) => id.endsWith('.ahead.ts'),
+  tab: (id) => tabPages.some((page) => id.endsWith(page)),
+})
 
 export default defineConfig({
   base: './',
   plugins: [
     vue({ template: { compilerOptions: { nodeTransforms: [lazyPicturesFirst] } } }),
-    Components({ resolvers: [VantResolver()], dts: false }),
+    Components({ resolvers: [vantWidgets()], dts: false }),
     pictureImports(),
     compileHints(),
     platformSetting(),
+    chunks.plugin,
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -29,10 +41,28 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      // The chunk plan takes a second or two of the build, which the bundler would report each time.
+      checks: { bundlerTimings: false },
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
+        codeSplitting: {
+          groups: [
+            // What the entry loads stays in one file.
+            { name: 'index', tags: ['$initial'], priority: 1 },
+            { name: chunks.chunkOf, debugName: 'pages', includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   optimizeDeps: {
-    include: ['vant/es', ...vantStyleEntries()],
+    include: vantWidgetEntries(),
   },
   test: {
     environment: 'happy-dom',

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core'
 import { installPlatform, platform } from './platform'
 import { createPlatform } from './platform/create'
 import { wechatSettings } from './api/settings'
-import { pressBack } from './runtime/pageStack'
+import { prefetchStartPage, pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
 import { mountLoadingIndicator } from './runtime/feedback'
 import { warmUpFonts } from './runtime/fontWarmUp'
@@ -17,6 +17,7 @@ import App from './App.vue'
 import './app.css'
 
 async function start(): Promise<void> {
+  prefetchStartPage()
   installPlatform(
     await createPlatform({
       wechat: wechatSettings,

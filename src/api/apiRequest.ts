@@ -5,6 +5,7 @@ import { navigateTo } from '../runtime/pageStack'
 import { storedToken } from '../store/signedInState'
 import type { apiReply } from './apiReply'
 import { send } from './requestCore'
+import { sendingAhead } from './aheadReplies'
 import { RequestPromise } from './requestPromise'
 import { apiBaseUrl } from './settings'
 
@@ -31,7 +32,7 @@ function withToken<T>(
   hideWhenDone: boolean,
   title: string | undefined,
 ): RequestResult<T> {
-  if (title) ApiRequest.loading(title)
+  if (title && !sendingAhead()) ApiRequest.loading(title)
   // Sent at once, not a promise step later: a request made by a tap goes out before the tap's screen update.
   const work = send<T>({ url: apiBaseUrl + path, method, data, headers: { token: storedToken() } })
   return settled(work, hideWhenDone)
@@ -43,7 +44,7 @@ function withoutHeaders<T>(
   data: unknown,
   withLoading: boolean,
 ): RequestResult<T> {
-  if (withLoading) showLoading({ mask: true })
+  if (withLoading && !sendingAhead()) showLoading({ mask: true })
   return settled(send<T>({ url, method, data }), withLoading)
 }
 

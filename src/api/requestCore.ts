@@ -6,6 +6,7 @@ import { hideLoading, showLoading, toast } from '../runtime/feedback'
 import { getCurrentPages, navigateTo } from '../runtime/pageStack'
 import { pageOpening } from '../runtime/afterPaint'
 import { storedToken } from '../store/signedInState'
+import { keepReplyAhead, sendingAhead, takeReplyAhead } from './aheadReplies'
 
 export const LOGIN_PAGE = '/pages/public/loginMobile'
 
@@ -31,19 +32,25 @@ export function headersFor(url: string, headers: Record<string, string>): Record
   return others
 }
 
-/** One request with the app-wide time-out; resolves for every reply, rejects with an HttpFailure. */
+/**
+ * One request with the app-wide time-out; resolves for every reply, rejects with an HttpFailure. A request
+ * sent ahead of its page (./aheadReplies) goes out at once; the page's own identical request takes its reply.
+ */
 export function send<T = unknown>(request: CoreRequest): Promise<HttpResponse<T>> {
+  const sent = { ...request, headers: headersFor(request.url, request.headers ?? {}) }
   const dispatch = () =>
     platform.http.request<T>({
-      url: request.url,
-      method: request.method,
-      data: request.data,
-      headers: headersFor(request.url, request.headers ?? {}),
+      url: sent.url,
+      method: sent.method,
+      data: sent.data,
+      headers: sent.headers,
       timeout: appConfig.networkTimeout.request,
     })
+  if (sendingAhead()) return keepReplyAhead(sent, dispatch)
+  const replied = () => takeReplyAhead<T>(sent) ?? dispatch()
   // Sent once the page being shown has been painted, so that its first frame draws the page alone.
   const opening = pageOpening()
-  return opening ? opening.then(dispatch) : dispatch()
+  return opening ? opening.then(replied) : replied()
 }
 
 /** The failure toast of the callback clients: the failure's text, no icon, 3000 ms. */
@@ -80,11 +87,14 @@ export interface CallbackRequest<T> {
  */
 export function callbackRequest<T>(profile: ClientProfile, request: CallbackRequest<T>): false | undefined {
   const token = storedToken()
+  const ahead = sendingAhead()
   if (!token && profile.loginRequired.has(request.path)) {
+    if (ahead) return undefined
     openLoginPage()
     return false
   }
-  if (request.showLoading) showLoading({ mask: true })
+  const masked = request.showLoading && !ahead
+  if (masked) showLoading({ mask: true })
   send<T>({
     url: profile.baseUrl + request.path,
     method: request.method,
@@ -92,11 +102,13 @@ export function callbackRequest<T>(profile: ClientProfile, request: CallbackRequ
     headers: profile.headers(request.method, token, request.path),
   }).then(
     (response) => {
-      if (request.showLoading) hideLoading()
+      if (masked) hideLoading()
       runHandler(() => request.callback?.(response.data), request.path)
     },
     (failure: HttpFailure) => {
-      if (request.showLoading) hideLoading()
+      if (masked) hideLoading()
+      // The failure of a request sent ahead is the page's to tell, when it takes the reply.
+      if (ahead) return
       showRequestError(failure)
       console.error(`request ${request.method} ${request.path} failed: ${failure.errMsg}`)
       runHandler(() => request.onFail?.(failure), request.path)

@@ -28,10 +28,26 @@ export function beginPageOpening(): void {
   })
 }
 
+let held: Promise<void> | undefined
+
+/** Requests made until `work` has settled wait for it: a page's requests sent ahead go out before its own. */
+export function holdRequestsUntil(work: Promise<unknown>): void {
+  const done = work.then(
+    () => undefined,
+    () => undefined,
+  )
+  const holding = held ? Promise.all([held, done]).then(() => undefined) : done
+  held = holding
+  void holding.then(() => {
+    if (held === holding) held = undefined
+  })
+}
+
 /**
- * While a page being shown waits for its first frame: resolves once that frame has been painted. Requests
- * wait for it, so that the frame draws the page alone.
+ * While a page being shown waits for its first frame, or requests are held: resolves once that frame has
+ * been painted and the hold is over. Requests wait for it, so that the frame draws the page alone.
  */
 export function pageOpening(): Promise<void> | undefined {
-  return opening
+  if (!held) return opening
+  return opening ? Promise.all([opening, held]).then(() => undefined) : held
 }

@@ -1,5 +1,6 @@
 import { reactive, ref } from 'vue'
-import { allowMultipleToast, closeDialog, closeToast, showConfirmDialog, showDialog, showToast } from 'vant'
+import { allowMultipleToast, closeToast, showToast } from 'vant/es/toast'
+import { closeDialog, showConfirmDialog, showDialog } from 'vant/es/dialog'
 import type { ToastWrapperInstance } from 'vant'
 import { ensureFeedbackStyles } from './feedbackStylesLoader'
 

@@ -1,5 +1,7 @@
 import type { Component } from 'vue'
 import { decodePictures } from './pictures'
+import type { PageQuery } from './url'
+import { holdRequestsUntil } from './afterPaint'
 
 // Each route page is its own chunk, loaded when the page first opens; the components beside a page
 // (pages/<area>/components/) are no entry points of their own and come with the page that uses them.
@@ -11,6 +13,12 @@ const modules = import.meta.glob<{ default: Component }>([
   '../components/ovren-image-upload/ovren-image-upload.vue',
   '../components/ovren-image-upload2/ovren-image-upload.vue',
 ])
+
+/**
+ * The first requests of a page, declared beside it (<page>.ahead.ts): sent as the page opens (a tab page:
+ * as its tab item is tapped), so that its data is on the way while its code arrives and runs.
+ */
+const requestsAhead = import.meta.glob<{ default: (query: PageQuery) => void }>('../pages/**/*.ahead.ts')
 
 /** The components of the pages whose code has arrived, so that a page opens without waiting on a promise. */
 const loaded = new Map<string, Component>()
@@ -31,10 +39,30 @@ export function pageLoader(path: string): (() => Promise<Component>) | undefined
   }
 }
 
-/** Loads the code of the given routes' pages ahead of their first opening, and decodes the pictures it brings. */
+/**
+ * Sends the first requests of a page being opened, where it declares them; requests made meanwhile wait for
+ * them, so that the page's own take their replies.
+ */
+export function sendRequestsAhead(path: string, query: PageQuery): void {
+  const declared = requestsAhead[`..${path}.ahead.ts`]
+  if (!declared) return
+  holdRequestsUntil(
+    declared().then(
+      (requests) => requests.default(query),
+      (error: unknown) => console.error(`the requests ahead of ${path} failed to load`, error),
+    ),
+  )
+}
+
+/**
+ * Loads the code of the given routes' pages ahead of their first opening, and decodes the pictures it brings;
+ * then the requests ahead of every page.
+ */
 export async function prefetchPages(paths: readonly string[]): Promise<void> {
   await Promise.all(paths.map((path) => pageLoader(path)?.()))
   await decodePictures()
+  // The requests ahead of every page too: small, they then go out in the very task that opens their page.
+  await Promise.all(Object.values(requestsAhead).map((load) => load()))
 }
 
 /**

@@ -13,6 +13,7 @@ vi.mock('./pageModules', () => ({
   pageLoader: () => async () => HookRecorderPage,
   loadedPage: () => (pageCode.arrived ? HookRecorderPage : undefined),
   forgetLoadedPages: () => undefined,
+  sendRequestsAhead: () => undefined,
 }))
 
 let app: BootedApp

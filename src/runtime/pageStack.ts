@@ -5,6 +5,7 @@ import { beginPageOpening, framePainted } from './afterPaint'
 import { callHooks, createPageInstance, type PageInstance } from './pageInstance'
 import { platform } from '../platform'
 import { usePage } from './pageHooks'
+import { pageLoader, sendRequestsAhead } from './pageModules'
 import type { RouteRecord } from './routeTypes'
 
 /** The page stack, bottom first; its first page may be a tab page. */
@@ -36,6 +37,8 @@ function open(url: string): PageInstance | undefined {
     console.warn(`no page at ${resolved.path}`)
     return undefined
   }
+  // A tab page stays alive and loads on the taps of its tab item: its requests go ahead of those taps.
+  if (!isTabRoute(route)) sendRequestsAhead(route.path, resolved.query)
   return createPageInstance(route, resolved.query, resolved.url, { subRoute: subWindowRoute(route) })
 }
 
@@ -225,6 +228,7 @@ export function pressBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): v
 export function tapTab(index: number): void {
   const entry = appConfig.tabBar.list[index]
   if (!entry) return
+  sendRequestsAhead(entry.pagePath, {})
   if (topPage.value?.route.path !== entry.pagePath && !switchTab(entry.pagePath)) return
   const page = tabPages.get(entry.pagePath)
   const tap = { index, pagePath: entry.pagePath.slice(1), text: entry.text }
@@ -233,10 +237,20 @@ export function tapTab(index: number): void {
   else page.pendingTabTap = tap
 }
 
+/** The address the app opens at: the page the address bar names, or the entry page. */
+function startAddress(hash = typeof location === 'undefined' ? '' : location.hash.slice(1)): string {
+  return hash && findRoute(resolveUrl(hash).path) ? hash : appConfig.entryPagePath
+}
+
+/** Asks for the code of the page the app opens at, so that it arrives with the platform, not after it. */
+export function prefetchStartPage(): void {
+  pageLoader(resolveUrl(startAddress()).path)?.().catch(() => undefined)
+}
+
 /** Opens the page the address names, or the entry page. */
-export function startRuntime(address = typeof location === 'undefined' ? '' : location.hash.slice(1)): void {
+export function startRuntime(address?: string): void {
   launchScreenShown = true
-  reLaunch(address && findRoute(resolveUrl(address).path) ? address : appConfig.entryPagePath)
+  reLaunch(startAddress(address))
 }
 
 /**

@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import { createApp, nextTick, type App as VueApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { createStandIn } from '../../server/app'
@@ -12,6 +13,7 @@ import { closeFeedback } from '../../src/runtime/feedback'
 import { showTabBar } from '../../src/runtime/pageChrome'
 import { prefetchChrome } from '../../src/runtime/deferredChrome'
 import { pageOpening } from '../../src/runtime/afterPaint'
+import { forgetRepliesAhead } from '../../src/api/aheadReplies'
 import App from '../../src/App.vue'
 import { createStandInTransport, type Responder, type StandInTransport } from './standInTransport'
 import { issueToken } from '../../server/http/session'
@@ -86,6 +88,8 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
     // ends on its second animation frame, which a busy machine can run after the round's sleep.
     let requestRounds = 0
     for (let round = 0; round < PAGE_LOAD_ROUNDS; round++) {
+      // Code loaded on first use (the rich-text sanitiser) arrives before the round ends.
+      await vi.dynamicImportSettled()
       await nextTick()
       await twoFrames()
       await realSleep(2)
@@ -128,6 +132,7 @@ function shutdown() {
   mounted = undefined
   resetRuntime()
   forgetLoadedPages()
+  forgetRepliesAhead()
   clearEvents()
   closeFeedback()
   // App-wide: a page that hid the tab bar must not hide it for the next app.

@@ -4,6 +4,7 @@ import { jsonResponse, type Responder } from '../../../tests/harness/standInTran
 import { heldReply, holdNext } from '../../../tests/fixtures/heldReply'
 import { navigateBack, navigateTo } from '../../runtime'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
+import requestsAhead from './wholesalegoodDetail.ahead'
 
 const PAGE = '/pages/productDetail/wholesalegoodDetail'
 const DETAIL = '/goods/spu/spuDetail'
@@ -188,10 +189,13 @@ describe('the wholesale goods page', () => {
     expect(app.stack()).toHaveLength(1)
   })
 
-  it('shows its fixed texts for goods it cannot load, and asks for no rows', async () => {
-    await open('', [on(DETAIL, jsonResponse({ code: 500, desc: '商品不存在' }))])
+  it('shows its fixed texts for goods it cannot load, and takes no rows', async () => {
+    // The rows go out with the record; the page reads them only for a record it has.
+    await open('', [
+      on(DETAIL, jsonResponse({ code: 500, desc: '商品不存在' })),
+      on(ROWS, jsonResponse({ code: 500, msg: '规格加载失败' })),
+    ])
     expect(requestsTo(app, DETAIL)[0].query).toEqual({ spuId: '', system: 's' })
-    expect(requestsTo(app, ROWS)).toHaveLength(0)
     expect(app.text()).toContain('近30天成交件')
     expect(app.text()).toContain('发货时间：48小时')
     await app.tap('加入进货单')
@@ -217,4 +221,42 @@ describe('the wholesale goods page', () => {
     await app.tap('图片')
     expect(app.page().querySelector('video')).toBeNull()
   })
+})
+
+describe('the requests sent ahead of the wholesale goods page', () => {
+  const asked = () =>
+    app.transport.requests.map((request) => request.path).filter((path) => path === DETAIL || path === ROWS)
+
+  it('ask for the goods record and its rows together; the page opened then asks nothing again', async () => {
+    app = await bootApp({ route: '/pages/help/help' })
+    requestsAhead({ spuId: '60001' })
+    await app.settle()
+    expect(asked()).toEqual([DETAIL, ROWS])
+    navigateTo(`${PAGE}?spuId=60001`)
+    await app.settle()
+    expect(asked()).toEqual([DETAIL, ROWS])
+    expect(app.page().querySelector('.wholesale-goods__name')?.textContent).toBe('西湖龙井 特级')
+  })
+
+  it('take the failed record as the page’s own, and send nothing again', async () => {
+    app = await bootApp({
+      route: '/pages/help/help',
+      respond: [on(DETAIL, jsonResponse({ code: 500 })), on(ROWS, jsonResponse({ code: 200, data: [] }))],
+    })
+    requestsAhead({ spuId: '60001' })
+    navigateTo(`${PAGE}?spuId=60001`)
+    await app.settle()
+    expect(asked()).toEqual([DETAIL, ROWS])
+    expect(app.page().querySelector('.wholesale-goods__name')?.textContent ?? '').toBe('')
+  })
+})
+
+it('shows a bounded number of banner pictures for goods with thousands of them', async () => {
+  const rollImage = Array.from({ length: 5000 }, (_, index) => ({
+    image: `https://pictures.test/${index}.png`,
+    shows: 0,
+  }))
+  await open('1', [on(DETAIL, jsonResponse({ code: 200200, data: { spuName: '明前龙井', rollImage } }))])
+  expect(app.page().querySelectorAll('.goods-banner__picture')).toHaveLength(20)
+  expect(app.page().querySelector('.goods-banner__counter')?.textContent?.trim()).toBe('1/20')
 })

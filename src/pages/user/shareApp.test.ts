@@ -12,11 +12,11 @@ import { shareHiddenSubView, shareShowSubView } from '../../shared/share/shareSu
 // Every page but the share sheet is a page that shares through the sub-window its route declares.
 vi.mock('../../runtime/pageModules', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../runtime/pageModules')>()
-  const { SharingPage } = await import('../../../tests/fixtures/sharingPage')
+  // Imported when a page opens: the fixture's own imports reach this module.
+  const sharingPage = async () => (await import('../../../tests/fixtures/sharingPage')).SharingPage
   return {
     ...real,
-    pageLoader: (path: string) =>
-      path === '/pages/user/shareApp' ? real.pageLoader(path) : async () => SharingPage,
+    pageLoader: (path: string) => (path === '/pages/user/shareApp' ? real.pageLoader(path) : sharingPage),
   }
 })
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import RichText from './RichText.vue'
 
@@ -22,9 +23,13 @@ describe('RichText', () => {
     ['markup', '<img src=x onerror=alert(1)>'],
     ['a less-than sign', 'a<b'],
     ['a character reference', '&lt;script&gt;'],
-  ])('passes %s through the sanitiser', (_, html) => {
+  ])('passes %s through the sanitiser, and shows none of it unsanitised', async (_, html) => {
     sanitizeRichText.mockClear()
     const wrapper = mount(RichText, { props: { html, tag: 'span' } })
+    // Nothing, or the sanitised text once the sanitiser's code has arrived: never the text as it came.
+    expect(['', '<b>cleaned</b>']).toContain(wrapper.find('span.rich-text').element.innerHTML)
+    await vi.dynamicImportSettled()
+    await nextTick()
     expect(sanitizeRichText).toHaveBeenCalledWith(html)
     expect(wrapper.find('span.rich-text b').text()).toBe('cleaned')
   })

@@ -18,17 +18,23 @@ function countOf(value: unknown): number {
   return Number.isFinite(count) && count > 0 ? count : 0
 }
 
-/** The rows with those of `more` added whose id is not in them yet; rows without an id are always added. */
-function withNewRows(rows: SearchRow[], more: SearchRow[]): SearchRow[] {
-  const seen = new Set(rows.map((row) => textOf(row.id)).filter(Boolean))
-  const fresh = more.filter((row) => {
-    const id = textOf(row.id)
-    if (!id) return true
-    if (seen.has(id)) return false
-    seen.add(id)
-    return true
-  })
-  return fresh.length ? [...rows, ...fresh] : rows
+/**
+ * Joins the pages of a list: the rows shown with those of the next page whose id is not shown yet; rows without
+ * an id always join. The ids shown are kept from page to page, and forgotten when a first page comes.
+ */
+function newRowsJoiner(): (rows: SearchRow[], more: SearchRow[]) => SearchRow[] {
+  const seen = new Set<string>()
+  return (rows, more) => {
+    if (rows.length === 0) seen.clear()
+    const fresh = more.filter((row) => {
+      const id = textOf(row.id)
+      if (!id) return true
+      if (seen.has(id)) return false
+      seen.add(id)
+      return true
+    })
+    return fresh.length ? [...rows, ...fresh] : rows
+  }
 }
 
 /**
@@ -52,7 +58,7 @@ export function useSearchResults(keyword: () => string, { onRows }: { onRows: ()
       refused: (reply) => toast({ title: replyMessage(reply, SEARCH_FAILED) }),
       emptyOnRefusal: true,
       atEnd: () => toast({ title: NO_MORE }),
-      join: withNewRows,
+      join: newRowsJoiner(),
       accepted() {
         if (list.rows.value.length) onRows()
       },

@@ -3,8 +3,6 @@ import { ApiRequest } from '../../../api/apiRequest'
 import { isSuccess } from '../../../api/apiReply'
 import { countOf, dataList, recordIn, rowsOf, textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { replyOf } from '../../../api/replyOf'
-import { getshoppingCartCountByuserId } from '../../../api/httpDp'
 import { shareDataFromMsg, type shareMsg } from '../../../shared/share/shareRecord'
 import { shareShowSubView, useShareSuccess } from '../../../shared/share/shareSubView'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
@@ -16,11 +14,11 @@ import { latestOnly } from '../../../shared/guards/latestRequest'
 import { useSkuPicker } from '../skuPicker/useSkuPicker'
 import { firstPictureOf } from '../market/goodsRow'
 import type { marketGoodsRow, shopCategory, shopInfo } from '../types'
+import { askCartCount, askShop, askShopCategories, askShopGoods, SHOP_GOODS_PAGE_SIZE } from './shopRequests'
 
 const SHOP_SHARE = 'storeShopShare'
 const MARKET_CART = '/pages/shoppingCart/marketShopcart'
 const SIGN_IN = '/pages/public/loginMobile'
-const PAGE_SIZE = 10
 const SIGN_IN_DELAY = 1000
 
 const ALL_GOODS: shopCategory = { categoryName: '所有商品' }
@@ -37,16 +35,7 @@ export function useStoreShop() {
   const goods = usePagedList<marketGoodsRow>({
     ask(currentPage) {
       const category = tabList.value[clsstabactive.value]
-      const query = {
-        keyword: '',
-        spuCategoryId: textOf(category?.id),
-        platform: 'market',
-        shopId: shopId.value,
-        status: 1,
-        currentPage,
-        pageSize: PAGE_SIZE,
-      }
-      return ApiRequest.httpGet('/spu/marketSpu/getSpuByShopIdAndStatus', query).then(({ data }) => data)
+      return askShopGoods(shopId.value, textOf(category?.id), currentPage).then(({ data }) => data)
     },
     read(reply) {
       if (!isSuccess(reply)) return undefined
@@ -55,12 +44,12 @@ export function useStoreShop() {
         total: countOf(recordIn<{ totalCount?: unknown }>(reply, 'data')?.totalCount),
       }
     },
-    hasNext: nextPage.byTotal(PAGE_SIZE),
+    hasNext: nextPage.byTotal(SHOP_GOODS_PAGE_SIZE),
     atEnd: () => toast({ title: '没有更多数据' }),
   })
 
   function loadCartCount() {
-    void replyOf(getshoppingCartCountByuserId, {}).then((reply) => {
+    void askCartCount().then((reply) => {
       if (reply !== undefined) carNum.value = countOf(isRecord(reply) ? reply.data : undefined)
     })
   }
@@ -80,7 +69,7 @@ export function useStoreShop() {
   })
 
   function loadShop() {
-    ApiRequest.httpGet('/shop/shop/selectOne', { id: shopId.value }, true, '数据加载中...').then(
+    askShop(shopId.value).then(
       ({ data: reply }) => {
         if (isSuccess(reply)) detailInfo.value = recordIn<shopInfo>(reply, 'data') ?? {}
         else toast({ title: replyMessage(reply) })
@@ -90,7 +79,7 @@ export function useStoreShop() {
   }
 
   function loadCategories() {
-    ApiRequest.httpGet('/spu/category/getCategoryByShopId', { shopId: shopId.value }).then(
+    askShopCategories(shopId.value).then(
       ({ data: reply }) => {
         if (!isSuccess(reply)) return
         tabList.value = [...tabList.value, ...rowsOf<shopCategory>(isRecord(reply) ? reply.data : undefined)]

@@ -1,14 +1,12 @@
 import { computed, ref } from 'vue'
 import { isSuccess } from '../../../api/apiReply'
-import { get_constApi } from '../../../api/quvel'
-import { replyOrFailure } from '../../../api/replyOf'
+import { askFeedPage } from './feedRequests'
 import { replyMessage } from '../../../api/replyText'
 import { pageCountOfFirstPage, usePagedList } from '../../../shared/pagedList/usePagedList'
 import { isRecord } from '../../../runtime/isRecord'
 import { cardsOf, feedCard, joinCards, type feedRow } from '../../../shared/businessInfo'
 import { toast } from '../../../runtime/feedback'
 
-const PAGE_SIZE = 10
 const LOAD_FAILED = '商机加载失败，请稍后重试'
 
 const dataOf = (reply: unknown) => (isRecord(reply) && isRecord(reply.data) ? reply.data : {})
@@ -22,7 +20,7 @@ export function useOpportunityFeed() {
   const empty = ref(false)
 
   const feed = usePagedList({
-    ask: (pageNo) => replyOrFailure(get_constApi, { pageNo, pageSize: PAGE_SIZE }),
+    ask: askFeedPage,
     read: (reply) =>
       isSuccess(reply) ? { rows: cardsOf<feedRow>(dataOf(reply).list, feedCard) } : undefined,
     hasNext: pageCount.hasNext,

@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { isCode, isSuccess } from '../../../api/apiReply'
-import { get_skuSpec, get_skudeatilApi, get_skuspcApi, post_additionskuCartApi } from '../../../api/http'
+import { get_skuspcApi, post_additionskuCartApi } from '../../../api/http'
+import { askGoodsRecord, askSpecRows, bringsGoodsRecord } from './wholesaleRequests'
 import { storePendingOrder } from '../purchasingPendingOrder'
 import { replyMessage } from '../../../api/replyText'
 import { navigateTo, toast } from '../../../runtime'
@@ -93,13 +94,13 @@ export function useWholesaleGoods() {
     chosenValue.value = ''
     specSelected.value = []
     count.value = 1
-    get_skudeatilApi(
-      { spuId: id, system: 's' },
+    askGoodsRecord(
+      id,
       loads.next((reply) => {
-        if (!isCode(reply, GOODS_OK)) return
+        if (!bringsGoodsRecord(reply)) return
         goods.value = wholesaleGoodsOf(reply.data)
-        get_skuSpec(
-          { spuid: id },
+        askSpecRows(
+          id,
           loads.next((specReply) => {
             if (!isSuccess(specReply)) {
               toast({ title: replyMessage(specReply, '') })

@@ -40,7 +40,7 @@ const within = (row: Element) => row.textContent?.replace(/\s+/g, ' ').trim() ??
 /** A line's text without the layout's blanks around it (its no-break spaces stay). */
 const lineText = (line: Element) => line.textContent?.replace(/^[ \n\t]+|[ \n\t]+$/g, '')
 /** The row's "收藏" or "分享" (a tap on the text could land on a toast that says it too). */
-const action = (row: Element, label: '收藏' | '分享') =>
+const action = (row: Element, label: '收藏' | '已收藏' | '分享') =>
   [...row.querySelectorAll('.post-row__action')].find((button) => button.textContent?.trim() === label)
 
 const goods = {
@@ -366,7 +366,7 @@ describe('collecting a post', () => {
     expect(store.userInfo.myCollectcount).toBe(count + 1)
 
     const reloads = requestsTo(app, '/user/usermember/info').length
-    await click(action(rows(app)[0], '收藏'))
+    await click(action(rows(app)[0], '已收藏'))
     expect(app.toasts()).toContain('已收藏过该商机')
     expect(requestsTo(app, '/user/usermember/info')).toHaveLength(reloads + 1)
   })
