@@ -26,3 +26,4 @@ export { hideTabBar, setNavigationBarTitle, showTabBar, stopPullDownRefresh } fr
 export { hideLoading, showLoading, showModal, toast } from './feedback'
 export type { PageQuery } from './url'
 export { useFirstPaintDone } from './afterPaint'
+export { usePagesAhead } from './pagesAhead'

@@ -18,7 +18,21 @@ const modules = import.meta.glob<{ default: Component }>([
  * The first requests of a page, declared beside it (<page>.ahead.ts): sent as the page opens (a tab page:
  * as its tab item is tapped), so that its data is on the way while its code arrives and runs.
  */
-const requestsAhead = import.meta.glob<{ default: (query: PageQuery) => void }>('../pages/**/*.ahead.ts')
+const requestsAhead = import.meta.glob<{ default: SendAhead }>('../pages/**/*.ahead.ts')
+
+type SendAhead = (query: PageQuery) => void
+
+/**
+ * The requests ahead whose code has arrived, by module: they are sent in the task that opens their page, as an
+ * import() of code already in, resolved in a later task, can wait behind the page's own work for tens of ms.
+ */
+const aheadArrived = new Map<string, SendAhead>()
+
+async function loadRequestsAhead(module: string): Promise<SendAhead> {
+  const send = (await requestsAhead[module]()).default
+  aheadArrived.set(module, send)
+  return send
+}
 
 /** The components of the pages whose code has arrived, so that a page opens without waiting on a promise. */
 const loaded = new Map<string, Component>()
@@ -44,14 +58,23 @@ export function pageLoader(path: string): (() => Promise<Component>) | undefined
  * them, so that the page's own take their replies.
  */
 export function sendRequestsAhead(path: string, query: PageQuery): void {
-  const declared = requestsAhead[`..${path}.ahead.ts`]
-  if (!declared) return
-  holdRequestsUntil(
-    declared().then(
-      (requests) => requests.default(query),
-      (error: unknown) => console.error(`the requests ahead of ${path} failed to load`, error),
-    ),
-  )
+  const module = `..${path}.ahead.ts`
+  if (!(module in requestsAhead)) return
+  const failed = (error: unknown) => console.error(`the requests ahead of ${path} failed`, error)
+  const arrived = aheadArrived.get(module)
+  if (!arrived) {
+    holdRequestsUntil(
+      loadRequestsAhead(module)
+        .then((send) => send(query))
+        .catch(failed),
+    )
+    return
+  }
+  try {
+    arrived(query)
+  } catch (error) {
+    failed(error)
+  }
 }
 
 /**
@@ -62,7 +85,7 @@ export async function prefetchPages(paths: readonly string[]): Promise<void> {
   await Promise.all(paths.map((path) => pageLoader(path)?.()))
   await decodePictures()
   // The requests ahead of every page too: small, they then go out in the very task that opens their page.
-  await Promise.all(Object.values(requestsAhead).map((load) => load()))
+  await Promise.all(Object.keys(requestsAhead).map(loadRequestsAhead))
 }
 
 /**
@@ -71,4 +94,5 @@ export async function prefetchPages(paths: readonly string[]): Promise<void> {
  */
 export function forgetLoadedPages(): void {
   loaded.clear()
+  aheadArrived.clear()
 }

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { bootApp, type BootedApp } from '../../tests/harness/bootApp'
+import { requestsTo } from '../../tests/fixtures/searchPages'
+import { BUYER } from '../../tests/fixtures/shopPages'
+import { navigateTo } from './pageStack'
+import { loadedPage, prefetchPages } from './pageModules'
+
+const SHOP_PAGE = '/pages/storeShop/storeShopDetail'
+const SHOP_RECORD = '/shop/shop/selectOne'
+/** Longer than the wait for an idle moment where a browser has no idle callbacks. */
+const IDLE_WAIT_MS = 600
+
+let app: BootedApp
+afterEach(() => app.close())
+
+describe('page code and requests ahead', () => {
+  it('sends the requests ahead of a page in the task that opens it once their code is in', async () => {
+    app = await bootApp({ route: '/pages/market/marketlist', signedInAs: BUYER })
+    await prefetchPages([])
+    await app.settle()
+    const before = app.transport.pending()
+    navigateTo(`${SHOP_PAGE}?id=5006`)
+    expect(app.transport.pending()).toBeGreaterThan(before)
+    await app.settle()
+    expect(requestsTo(app, SHOP_RECORD)).toHaveLength(1)
+    expect(app.text()).toContain('铺位号')
+  })
+
+  it('fetches the code of the pages a component opens once the app is idle', async () => {
+    app = await bootApp({ route: '/pages/market/marketlist', signedInAs: BUYER })
+    await app.tap('找铺面')
+    expect(loadedPage(SHOP_PAGE)).toBeUndefined()
+    await new Promise((resolve) => setTimeout(resolve, IDLE_WAIT_MS))
+    await app.settle()
+    expect(loadedPage(SHOP_PAGE)).toBeDefined()
+  })
+})
