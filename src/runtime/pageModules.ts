@@ -14,11 +14,22 @@ const modules = import.meta.glob<{ default: Component }>([
   '../components/ovren-image-upload2/ovren-image-upload.vue',
 ])
 
+type RequestsAhead = (query: PageQuery) => void
+
 /**
  * The first requests of a page, declared beside it (<page>.ahead.ts): sent as the page opens (a tab page:
  * as its tab item is tapped), so that its data is on the way while its code arrives and runs.
  */
-const requestsAhead = import.meta.glob<{ default: (query: PageQuery) => void }>('../pages/**/*.ahead.ts')
+const requestsAhead = import.meta.glob<{ default: RequestsAhead }>('../pages/**/*.ahead.ts')
+/** The requests ahead whose code has arrived, so that they go out in the very task that opens their page. */
+const arrivedAhead = new Map<string, RequestsAhead>()
+
+/** Loads a page's requests ahead, keeping them once arrived. */
+async function loadRequestsAhead(key: string): Promise<RequestsAhead> {
+  const send = (await requestsAhead[key]()).default
+  arrivedAhead.set(key, send)
+  return send
+}
 
 /** The components of the pages whose code has arrived, so that a page opens without waiting on a promise. */
 const loaded = new Map<string, Component>()
@@ -44,14 +55,19 @@ export function pageLoader(path: string): (() => Promise<Component>) | undefined
  * them, so that the page's own take their replies.
  */
 export function sendRequestsAhead(path: string, query: PageQuery): void {
-  const declared = requestsAhead[`..${path}.ahead.ts`]
-  if (!declared) return
-  holdRequestsUntil(
-    declared().then(
-      (requests) => requests.default(query),
-      (error: unknown) => console.error(`the requests ahead of ${path} failed to load`, error),
-    ),
-  )
+  const key = `..${path}.ahead.ts`
+  const failed = (error: unknown) => console.error(`the requests ahead of ${path} failed`, error)
+  const arrived = arrivedAhead.get(key)
+  if (arrived) {
+    try {
+      arrived(query)
+    } catch (error) {
+      failed(error)
+    }
+    return
+  }
+  if (!requestsAhead[key]) return
+  holdRequestsUntil(loadRequestsAhead(key).then((send) => send(query), failed))
 }
 
 /**
@@ -62,7 +78,7 @@ export async function prefetchPages(paths: readonly string[]): Promise<void> {
   await Promise.all(paths.map((path) => pageLoader(path)?.()))
   await decodePictures()
   // The requests ahead of every page too: small, they then go out in the very task that opens their page.
-  await Promise.all(Object.values(requestsAhead).map((load) => load()))
+  await Promise.all(Object.keys(requestsAhead).map(loadRequestsAhead))
 }
 
 /**
@@ -71,4 +87,5 @@ export async function prefetchPages(paths: readonly string[]): Promise<void> {
  */
 export function forgetLoadedPages(): void {
   loaded.clear()
+  arrivedAhead.clear()
 }
