@@ -19,6 +19,9 @@ class ScriptedObserver {
   disconnect() {
     this.targets.clear()
   }
+  takeRecords(): IntersectionObserverEntry[] {
+    return []
+  }
   /** Reports the chunks with the given first rows near the screen, every other chunk away from it. */
   near(...starts: number[]) {
     const entries = [...this.targets].map((target) => {
