@@ -2,6 +2,7 @@ import type { Component } from 'vue'
 import { decodePictures } from './pictures'
 import type { PageQuery } from './url'
 import { holdRequestsUntil } from './afterPaint'
+import { findRoute } from './routeTable'
 
 // Each route page is its own chunk, loaded when the page first opens; the components beside a page
 // (pages/<area>/components/) are no entry points of their own and come with the page that uses them.
@@ -71,11 +72,12 @@ export function sendRequestsAhead(path: string, query: PageQuery): void {
 }
 
 /**
- * Loads the code of the given routes' pages ahead of their first opening, and decodes the pictures it brings;
- * then the requests ahead of every page.
+ * Loads the code of the given routes' pages and of their sub-windows' pages ahead of their first opening, and
+ * decodes the pictures it brings; then the requests ahead of every page.
  */
 export async function prefetchPages(paths: readonly string[]): Promise<void> {
-  await Promise.all(paths.map((path) => pageLoader(path)?.()))
+  const subWindowPages = paths.flatMap((path) => findRoute(path)?.subWindow?.page ?? [])
+  await Promise.all([...paths, ...subWindowPages].map((path) => pageLoader(path)?.()))
   await decodePictures()
   // The requests ahead of every page too: small, they then go out in the very task that opens their page.
   await Promise.all(Object.keys(requestsAhead).map(loadRequestsAhead))
