@@ -2,6 +2,7 @@ import type { Component } from 'vue'
 import { decodePictures } from './pictures'
 import type { PageQuery } from './url'
 import { holdRequestsUntil } from './afterPaint'
+import { findRoute } from './routeTable'
 
 // Each route page is its own chunk, loaded when the page first opens; the components beside a page
 // (pages/<area>/components/) are no entry points of their own and come with the page that uses them.
@@ -14,23 +15,23 @@ const modules = import.meta.glob<{ default: Component }>([
   '../components/ovren-image-upload2/ovren-image-upload.vue',
 ])
 
+type RequestsAhead = (query: PageQuery) => void
+
 /**
  * The first requests of a page, declared beside it (<page>.ahead.ts): sent as the page opens (a tab page:
  * as its tab item is tapped), so that its data is on the way while its code arrives and runs.
  */
-const requestsAhead = import.meta.glob<{ default: SendAhead }>('../pages/**/*.ahead.ts')
-
-type SendAhead = (query: PageQuery) => void
-
+const requestsAhead = import.meta.glob<{ default: RequestsAhead }>('../pages/**/*.ahead.ts')
 /**
- * The requests ahead whose code has arrived, by module: they are sent in the task that opens their page, as an
- * import() of code already in, resolved in a later task, can wait behind the page's own work for tens of ms.
+ * The requests ahead whose code has arrived: they go out in the very task that opens their page, as an import()
+ * of code already in resolves in a later task, behind the page's own work.
  */
-const aheadArrived = new Map<string, SendAhead>()
+const arrivedAhead = new Map<string, RequestsAhead>()
 
-async function loadRequestsAhead(module: string): Promise<SendAhead> {
-  const send = (await requestsAhead[module]()).default
-  aheadArrived.set(module, send)
+/** Loads a page's requests ahead, keeping them once arrived. */
+async function loadRequestsAhead(key: string): Promise<RequestsAhead> {
+  const send = (await requestsAhead[key]()).default
+  arrivedAhead.set(key, send)
   return send
 }
 
@@ -58,31 +59,28 @@ export function pageLoader(path: string): (() => Promise<Component>) | undefined
  * them, so that the page's own take their replies.
  */
 export function sendRequestsAhead(path: string, query: PageQuery): void {
-  const module = `..${path}.ahead.ts`
-  if (!(module in requestsAhead)) return
+  const key = `..${path}.ahead.ts`
   const failed = (error: unknown) => console.error(`the requests ahead of ${path} failed`, error)
-  const arrived = aheadArrived.get(module)
-  if (!arrived) {
-    holdRequestsUntil(
-      loadRequestsAhead(module)
-        .then((send) => send(query))
-        .catch(failed),
-    )
+  const arrived = arrivedAhead.get(key)
+  if (arrived) {
+    try {
+      arrived(query)
+    } catch (error) {
+      failed(error)
+    }
     return
   }
-  try {
-    arrived(query)
-  } catch (error) {
-    failed(error)
-  }
+  if (!requestsAhead[key]) return
+  holdRequestsUntil(loadRequestsAhead(key).then((send) => send(query), failed))
 }
 
 /**
- * Loads the code of the given routes' pages ahead of their first opening, and decodes the pictures it brings;
- * then the requests ahead of every page.
+ * Loads the code of the given routes' pages and of their sub-windows' pages ahead of their first opening, and
+ * decodes the pictures it brings; then the requests ahead of every page.
  */
 export async function prefetchPages(paths: readonly string[]): Promise<void> {
-  await Promise.all(paths.map((path) => pageLoader(path)?.()))
+  const subWindowPages = paths.flatMap((path) => findRoute(path)?.subWindow?.page ?? [])
+  await Promise.all([...paths, ...subWindowPages].map((path) => pageLoader(path)?.()))
   await decodePictures()
   // The requests ahead of every page too: small, they then go out in the very task that opens their page.
   await Promise.all(Object.keys(requestsAhead).map(loadRequestsAhead))
@@ -94,5 +92,5 @@ export async function prefetchPages(paths: readonly string[]): Promise<void> {
  */
 export function forgetLoadedPages(): void {
   loaded.clear()
-  aheadArrived.clear()
+  arrivedAhead.clear()
 }

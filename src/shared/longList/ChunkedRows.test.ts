@@ -19,6 +19,9 @@ class ScriptedObserver {
   disconnect() {
     this.targets.clear()
   }
+  takeRecords(): IntersectionObserverEntry[] {
+    return []
+  }
   /** Reports the chunks with the given first rows near the screen, every other chunk away from it. */
   near(...starts: number[]) {
     const entries = [...this.targets].map((target) => {
@@ -31,7 +34,25 @@ class ScriptedObserver {
     })
     this.callback(entries, this as unknown as IntersectionObserver)
   }
+  /**
+   * Reports chunks on a screen of `SCREEN` px, each chunk placed at `SCREEN` times its number, with one screen
+   * of margin either side: the first chunk on the screen, the second near it, the others away.
+   */
+  screen() {
+    const entries = [...this.targets].map((target) => {
+      const top = (chunkStart(target) / 20) * SCREEN
+      return {
+        target,
+        isIntersecting: top < 2 * SCREEN,
+        rootBounds: { top: -SCREEN, bottom: 2 * SCREEN, height: 3 * SCREEN },
+        boundingClientRect: { top, bottom: top + SCREEN, height: target.children.length * 50 },
+      } as unknown as IntersectionObserverEntry
+    })
+    this.callback(entries, this as unknown as IntersectionObserver)
+  }
 }
+
+const SCREEN = 800
 
 const chunks = (wrapper: VueWrapper) => wrapper.findAll('.chunked-rows__chunk').map((chunk) => chunk.element)
 const chunkStart = (target: Element) => [...target.parentElement!.children].indexOf(target) * 20
@@ -40,14 +61,14 @@ function rowsOf(count: number, from = 0) {
   return Array.from({ length: count }, (_, index) => ({ id: from + index }))
 }
 
-function mountRows(count: number) {
+function mountRows(count: number, options: { screenFirst?: boolean; firstChunks?: number } = {}) {
   const rows = shallowRef(rowsOf(count))
   const wrapper = mount(
     defineComponent({
       setup: () => () =>
         h(
           ChunkedRows<{ id: number }>,
-          { rows: rows.value, rowKey: (row: { id: number }) => row.id },
+          { rows: rows.value, rowKey: (row: { id: number }) => row.id, ...options },
           { default: ({ row }: { row: { id: number } }) => h('p', { class: 'row' }, String(row.id)) },
         ),
     }),
@@ -98,5 +119,30 @@ describe('a long list', () => {
     rows.value = rowsOf(10, 500)
     await nextTick()
     expect(shown()).toEqual(rowsOf(10, 500).map((row) => row.id))
+  })
+
+  describe('drawing the screen first', () => {
+    const framePainted = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+
+    it('draws its first chunk alone, then the other first chunks and rows appended to them', async () => {
+      const { rows, shown } = mountRows(60, { screenFirst: true, firstChunks: 3 })
+      expect(shown()).toEqual(rowsOf(20).map((row) => row.id))
+      // A page that arrives before the first frame is painted joins the chunks that wait for it.
+      rows.value = [...rows.value, ...rowsOf(20, 60)]
+      await nextTick()
+      expect(shown()).toHaveLength(20)
+      await framePainted()
+      await nextTick()
+      expect(shown()).toEqual(rowsOf(80).map((row) => row.id))
+    })
+
+    it('renders a chunk on the screen at once and one only near it once the browser is idle', async () => {
+      const { shown } = mountRows(100, { screenFirst: true })
+      ScriptedObserver.last!.screen()
+      await framePainted()
+      await nextTick()
+      expect(shown()).toEqual(rowsOf(20).map((row) => row.id))
+      await vi.waitFor(() => expect(shown()).toEqual(rowsOf(40).map((row) => row.id)), { timeout: 2000 })
+    })
   })
 })

@@ -34,13 +34,22 @@ export const opportunityJourneys: Journey[] = [
       await openRoute(context, '/pages/index/index')
       await tapTabItem(page, '商机圈')
       const feed = activePage(page, FEED)
-      await feed.locator('.business-card').nth(9).waitFor()
+      // The feed renders the cards on and near the screen only: the cards of a page are not all in it at once.
+      await feed.locator('.business-card').first().waitFor()
       await settled(page)
       await shot('opportunity-feed')
 
+      const secondPage = page.waitForResponse(
+        (response) =>
+          response.url().includes('/home/search/recommendBusiness') && response.url().includes('pageNo=2'),
+      )
       await feed.locator('.page-body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
-      await feed.locator('.business-card').nth(19).waitFor()
-      const card = feed.locator('.business-card').nth(12)
+      await secondPage
+      await settled(page)
+      // A card of the second page, found again by its text whatever the list renders meanwhile.
+      const text =
+        (await feed.locator('.business-card').last().locator('.business-card__text').textContent()) ?? ''
+      const card = feed.locator('.business-card', { hasText: text }).first()
       await card.scrollIntoViewIfNeeded()
       const company = (await card.locator('.business-card__company').textContent()) ?? ''
       await card.getByRole('button', { name: '收藏' }).click()
