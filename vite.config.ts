@@ -13,11 +13,12 @@ import { platformSetting } from './build/platformSetting.ts'
 import { pageChunks } from './build/pageChunks.ts'
 import { appConfig } from './src/pages.ts'
 
-const startPage = `/src${appConfig.entryPagePath}.vue`
 const tabPages = appConfig.tabBar.list.map((entry) => `/src${entry.pagePath}.vue`)
+// The entry page, and the first tab, where a signed-in start opens.
+const startPages = [`/src${appConfig.entryPagePath}.vue`, tabPages[0]]
 const chunks = pageChunks({
   firstScreen: (id) =>
-    id.endsWith(startPage) || /\/src\/platform\/(browser|native|standInPlatform)\.ts$/.test(id),
+    startPages.some((page) => id.endsWith(page)) || /\/src\/platform\/(browser|native|standInPlatform)\.ts$/.test(id),
   light: (id) => id.endsWith('.ahead.ts'),
   tab: (id) => tabPages.some((page) => id.endsWith(page)),
 })
