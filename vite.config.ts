@@ -14,11 +14,21 @@ import { pageChunks } from './build/pageChunks.ts'
 import { appConfig } from './src/pages.ts'
 
 const tabPages = appConfig.tabBar.list.map((entry) => `/src${entry.pagePath}.vue`)
-// The entry page, and the first tab, where a signed-in start opens.
-const startPages = [`/src${appConfig.entryPagePath}.vue`, tabPages[0]]
+/**
+ * What a start loads before its first paint: the entry page and the first tab (where a signed-in start opens),
+ * the tab bar, the platform and the API client of the member reload.
+ */
+const firstScreen = [
+  `/src${appConfig.entryPagePath}.vue`,
+  tabPages[0],
+  '/src/runtime/components/TabBar.vue',
+  '/src/api/http.ts',
+  '/src/platform/browser.ts',
+  '/src/platform/native.ts',
+  '/src/platform/standInPlatform.ts',
+]
 const chunks = pageChunks({
-  firstScreen: (id) =>
-    startPages.some((page) => id.endsWith(page)) || /\/src\/platform\/(browser|native|standInPlatform)\.ts$/.test(id),
+  firstScreen: (id) => firstScreen.some((module) => id.endsWith(module)),
   light: (id) => id.endsWith('.ahead.ts'),
   tab: (id) => tabPages.some((page) => id.endsWith(page)),
 })
