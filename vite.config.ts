@@ -11,6 +11,7 @@ import { pictureImports } from './build/pictureImports.ts'
 import { lazyPicturesFirst } from './build/lazyPicturesFirst.ts'
 import { platformSetting } from './build/platformSetting.ts'
 import { pageChunks } from './build/pageChunks.ts'
+import { svgMarkup } from './build/svgMarkup.ts'
 import { appConfig } from './src/pages.ts'
 
 const tabPages = appConfig.tabBar.list.map((entry) => `/src${entry.pagePath}.vue`)
@@ -38,6 +39,7 @@ export default defineConfig({
   plugins: [
     vue({ template: { compilerOptions: { nodeTransforms: [lazyPicturesFirst] } } }),
     Components({ resolvers: [vantWidgets()], dts: false }),
+    svgMarkup(),
     pictureImports(),
     compileHints(),
     platformSetting(),
