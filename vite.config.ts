@@ -11,13 +11,25 @@ import { pictureImports } from './build/pictureImports.ts'
 import { lazyPicturesFirst } from './build/lazyPicturesFirst.ts'
 import { platformSetting } from './build/platformSetting.ts'
 import { pageChunks } from './build/pageChunks.ts'
+import { svgMarkup } from './build/svgMarkup.ts'
 import { appConfig } from './src/pages.ts'
 
-const startPage = `/src${appConfig.entryPagePath}.vue`
 const tabPages = appConfig.tabBar.list.map((entry) => `/src${entry.pagePath}.vue`)
+/**
+ * What a start loads before its first paint: the entry page and the first tab (where a signed-in start opens),
+ * the tab bar, the platform and the API client of the member reload.
+ */
+const firstScreen = [
+  `/src${appConfig.entryPagePath}.vue`,
+  tabPages[0],
+  '/src/runtime/components/TabBar.vue',
+  '/src/api/http.ts',
+  '/src/platform/browser.ts',
+  '/src/platform/native.ts',
+  '/src/platform/standInPlatform.ts',
+]
 const chunks = pageChunks({
-  firstScreen: (id) =>
-    id.endsWith(startPage) || /\/src\/platform\/(browser|native|standInPlatform)\.ts$/.test(id),
+  firstScreen: (id) => firstScreen.some((module) => id.endsWith(module)),
   light: (id) => id.endsWith('.ahead.ts'),
   tab: (id) => tabPages.some((page) => id.endsWith(page)),
 })
@@ -27,6 +39,7 @@ export default defineConfig({
   plugins: [
     vue({ template: { compilerOptions: { nodeTransforms: [lazyPicturesFirst] } } }),
     Components({ resolvers: [vantWidgets()], dts: false }),
+    svgMarkup(),
     pictureImports(),
     compileHints(),
     platformSetting(),

@@ -26,6 +26,11 @@ declare module '*.vue' {
   export default component
 }
 
+declare module '*.svg?markup' {
+  const markup: string
+  export default markup
+}
+
 // The SDK's package names its bundle for script tags as its main file; the app takes its ES module.
 declare module '@tencentcloud/chat/index.es.js' {
   import TencentCloudChat from '@tencentcloud/chat'

@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { fontStylesOf } from './fontWarmUp'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fontStylesOf, warmUpFonts } from './fontWarmUp'
+
+vi.mock('./whenIdle', () => ({ whenIdle: (run: () => void) => run() }))
 
 function sheetOf(css: string): CSSStyleSheet {
   const style = document.createElement('style')
@@ -35,5 +37,23 @@ describe('the font sizes and weights of the style sheets', () => {
       },
     } as CSSStyleSheet
     expect(fontStylesOf([closed, sheetOf('.a { font-size: 12px }')])).toEqual([{ size: '12px', weight: '' }])
+  })
+})
+
+describe('the fonts the style sheets declare', () => {
+  it('loads, ahead, those that are neither loaded nor loading', () => {
+    const face = (status: FontFaceLoadStatus) => ({ status, load: vi.fn(() => Promise.resolve()) })
+    const faces = [face('unloaded'), face('loaded'), face('loading'), face('unloaded')]
+    const fonts = {
+      forEach: (visit: (face: FontFace) => void) =>
+        faces.forEach((each) => visit(each as unknown as FontFace)),
+    }
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true })
+    try {
+      warmUpFonts()
+    } finally {
+      Reflect.deleteProperty(document, 'fonts')
+    }
+    expect(faces.map((each) => each.load.mock.calls.length)).toEqual([1, 0, 0, 1])
   })
 })

@@ -2,7 +2,8 @@ import { whenIdle } from './whenIdle'
 
 // The browser sets up a font the first time it lays out text at a size and weight: a few milliseconds on a
 // phone, paid by the first frame of the page that uses it. While the app is idle, a line of text at each size
-// and weight that the loaded style sheets name is laid out once, out of sight.
+// and weight that the loaded style sheets name is laid out once, out of sight, and the fonts the sheets declare
+// (the widget library's icon font) are loaded.
 
 /** A font size and weight as a style rule gives them; '' where the rule leaves one to its parent. */
 interface FontStyle {
@@ -60,8 +61,19 @@ function layOut(styles: readonly FontStyle[]): void {
   box.remove()
 }
 
-/** Lays out text at each font size and weight of the document's sheets, a few at a time when the app is idle. */
+/** Loads the declared fonts that no text has used yet. */
+function loadDeclaredFonts(): void {
+  document.fonts.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => undefined)
+  })
+}
+
+/**
+ * Loads the fonts the document's sheets declare and lays out text at each of their font sizes and weights, a few
+ * at a time, when the app is idle.
+ */
 export function warmUpFonts(): void {
+  whenIdle(loadDeclaredFonts)
   const pending = fontStylesOf(document.styleSheets)
   const next = () => {
     layOut(pending.splice(0, LINES_AT_ONCE))

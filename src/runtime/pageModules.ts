@@ -4,18 +4,14 @@ import type { PageQuery } from './url'
 import { holdRequestsUntil } from './afterPaint'
 import { findRoute } from './routeTable'
 
-// Each route page is its own chunk, loaded when the page first opens; the components beside a page
-// (pages/<area>/components/) are no entry points of their own and come with the page that uses them.
-const modules = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '!../pages/**/components/**',
-  '../components/search/search.vue',
-  '../components/upload.vue',
-  '../components/ovren-image-upload/ovren-image-upload.vue',
-  '../components/ovren-image-upload2/ovren-image-upload.vue',
+/** The pages a start opens at, the entry page and the first tab: asked for with the platform, not after the table. */
+const startPages = import.meta.glob<{ default: Component }>([
+  '../pages/index/start_index.vue',
+  '../pages/index/index.vue',
 ])
 
 type RequestsAhead = (query: PageQuery) => void
+const moduleKey = (path: string) => `..${path}.vue`
 
 /**
  * The first requests of a page, declared beside it (<page>.ahead.ts): sent as the page opens (a tab page:
@@ -44,10 +40,10 @@ export function loadedPage(path: string): Component | undefined {
 }
 
 /** Loads the component of a route; undefined when the page has not been built. */
-export function pageLoader(path: string): (() => Promise<Component>) | undefined {
-  const load = modules[`..${path}.vue`]
-  if (!load) return undefined
+export function pageLoader(path: string): () => Promise<Component | undefined> {
   return async () => {
+    const load = startPages[moduleKey(path)] ?? (await import('./pageTable')).pageModules[moduleKey(path)]
+    if (!load) return undefined
     const component = (await load()).default
     loaded.set(path, component)
     return component
@@ -80,7 +76,7 @@ export function sendRequestsAhead(path: string, query: PageQuery): void {
  */
 export async function prefetchPages(paths: readonly string[]): Promise<void> {
   const subWindowPages = paths.flatMap((path) => findRoute(path)?.subWindow?.page ?? [])
-  await Promise.all([...paths, ...subWindowPages].map((path) => pageLoader(path)?.()))
+  await Promise.all([...paths, ...subWindowPages].map((path) => pageLoader(path)()))
   await decodePictures()
   // The requests ahead of every page too: small, they then go out in the very task that opens their page.
   await Promise.all(Object.keys(requestsAhead).map(loadRequestsAhead))

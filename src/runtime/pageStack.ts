@@ -244,7 +244,7 @@ function startAddress(hash = typeof location === 'undefined' ? '' : location.has
 
 /** Asks for the code of the page the app opens at, so that it arrives with the platform, not after it. */
 export function prefetchStartPage(): void {
-  pageLoader(resolveUrl(startAddress()).path)?.().catch(() => undefined)
+  pageLoader(resolveUrl(startAddress()).path)().catch(() => undefined)
 }
 
 /** Opens the page the address names, or the entry page. */

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { navigateTo } from '../pageStack'
-import { pageLoader } from '../pageModules'
+import { pageModules } from '../pageTable'
 import { routes } from '../../pages'
 import type { RouteRecord } from '../routeTypes'
 
 /** A route of the table whose page is not built yet, of the kind asked for. */
 function unbuiltRoute(kind: (route: RouteRecord) => boolean): RouteRecord | undefined {
-  return routes.find((route) => !route.meta.isTabBar && !pageLoader(route.path) && kind(route))
+  return routes.find((route) => !route.meta.isTabBar && !pageModules[`..${route.path}.vue`] && kind(route))
 }
 const ownBar = unbuiltRoute(
   (route) => route.style.navigationStyle === 'custom' && !route.style.navigationBarTitleText,
