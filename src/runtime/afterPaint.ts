@@ -8,12 +8,20 @@ const nextTask = globalThis.setTimeout.bind(globalThis)
 export const framePainted = () => new Promise<void>((resolve) => nextFrame(() => nextTask(resolve)))
 
 /**
- * False until the frame that first draws the calling component has been painted. What is below the fold or
- * off to the side can wait for it, so that the first frame of a page draws only what it shows.
+ * False until the browser is idle after the frame that first draws the calling component has been painted,
+ * or `timeoutMs` after that frame at the latest; where the browser has no idle callback, once that frame is
+ * painted. What is off to the side can wait for it, so that the first frame of a page draws only what it
+ * shows and the pictures that frame loads are drawn before it.
  */
-export function useFirstPaintDone(): Readonly<Ref<boolean>> {
+export function useIdleAfterFirstPaint(timeoutMs: number): Readonly<Ref<boolean>> {
   const done = ref(false)
-  onMounted(() => void framePainted().then(() => (done.value = true)))
+  const finish = () => (done.value = true)
+  onMounted(() => {
+    void framePainted().then(() => {
+      if ('requestIdleCallback' in window) requestIdleCallback(finish, { timeout: timeoutMs })
+      else finish()
+    })
+  })
   return readonly(done)
 }
 

@@ -109,6 +109,27 @@ describe('LoopCarousel', () => {
     expect(made()).toEqual(Array(6).fill(true))
   })
 
+  it('makes the other items once the browser is idle after the first frame, where it tells of idleness', async () => {
+    const idle: { run: () => void; options?: IdleRequestOptions }[] = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: IdleRequestOptions) =>
+      idle.push({ run, options }),
+    )
+    try {
+      const { wrapper } = mountCarousel(6, 0)
+      const made = () => wrapper.findAll('.loop-carousel__item').map((item) => item.find('.card').exists())
+      await firstPaint()
+      await nextTick()
+      expect(made()).toEqual([true, true, false, false, false, false])
+      expect(idle).toHaveLength(1)
+      expect(idle[0].options?.timeout).toBeGreaterThan(0)
+      idle[0].run()
+      await nextTick()
+      expect(made()).toEqual(Array(6).fill(true))
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('passes a tap to the item, but not the click that ends a swipe', async () => {
     const { wrapper, tapped } = mountCarousel(6, 0)
     await firstPaint()
