@@ -1,17 +1,23 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, type BootedApp } from '../../tests/harness/bootApp'
 import { requestsTo } from '../../tests/fixtures/searchPages'
 import { BUYER } from '../../tests/fixtures/shopPages'
 import { navigateTo } from './pageStack'
 import { loadedPage, prefetchPages } from './pageModules'
 
+// Idle work waits until a test says the app is idle.
+const idleWork = vi.hoisted(() => [] as (() => void)[])
+vi.mock('./whenIdle', () => ({ whenIdle: (run: () => void) => void idleWork.push(run) }))
+const becomeIdle = () => idleWork.splice(0).forEach((run) => run())
+
 const SHOP_PAGE = '/pages/storeShop/storeShopDetail'
 const SHOP_RECORD = '/shop/shop/selectOne'
-/** Longer than the wait for an idle moment where a browser has no idle callbacks. */
-const IDLE_WAIT_MS = 600
 
 let app: BootedApp
-afterEach(() => app.close())
+afterEach(() => {
+  app.close()
+  idleWork.splice(0)
+})
 
 describe('page code and requests ahead', () => {
   it('sends the requests ahead of a page in the task that opens it once their code is in', async () => {
@@ -30,7 +36,7 @@ describe('page code and requests ahead', () => {
     app = await bootApp({ route: '/pages/market/marketlist', signedInAs: BUYER })
     await app.tap('找铺面')
     expect(loadedPage(SHOP_PAGE)).toBeUndefined()
-    await new Promise((resolve) => setTimeout(resolve, IDLE_WAIT_MS))
+    becomeIdle()
     await app.settle()
     expect(loadedPage(SHOP_PAGE)).toBeDefined()
   })
