@@ -79,7 +79,8 @@ export async function prefetchPages(paths: readonly string[]): Promise<void> {
   await Promise.all([...paths, ...subWindowPages].map((path) => pageLoader(path)()))
   await decodePictures()
   // The requests ahead of every page too: small, they then go out in the very task that opens their page.
-  await Promise.all(Object.keys(requestsAhead).map(loadRequestsAhead))
+  const notArrived = Object.keys(requestsAhead).filter((key) => !arrivedAhead.has(key))
+  await Promise.all(notArrived.map(loadRequestsAhead))
 }
 
 /**
