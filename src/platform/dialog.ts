@@ -1,5 +1,18 @@
-/** Vant's dialog, loaded on first use so that it stays out of the first screen. */
-export async function loadDialog() {
-  const [dialog] = await Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')])
-  return dialog
+type DialogModule = typeof import('vant/es/dialog')
+
+let loading: Promise<DialogModule> | undefined
+
+/**
+ * Vant's dialog, loaded on first use so that it stays out of the first screen. Every caller waits on the same
+ * load, so notices asked for in turn are shown in turn; a failed load is tried again by the next caller.
+ */
+export function loadDialog(): Promise<DialogModule> {
+  loading ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(
+    ([dialog]) => dialog,
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
 }
