@@ -4,6 +4,7 @@ import { jsonResponse } from '../../tests/harness/standInTransport'
 import { ApiRequest } from './apiRequest'
 import { sendAheadOf } from './aheadReplies'
 import { get_userApi } from './http'
+import { beginPageOpening, framePainted } from '../runtime/afterPaint'
 
 const SEEDED_MOBILE = '13800001001'
 const PRODUCT = '/home/product/info'
@@ -47,6 +48,21 @@ describe('requests sent ahead of their page', () => {
     sendAheadOf(() => void ApiRequest.httpGet(PRODUCT, { productId: 5, kind: 'goods' }))
     await request()
     expect(sentTo(PRODUCT)).toHaveLength(2)
+  })
+
+  it('are taken at once by the page being opened, whose other requests wait for its first frame', async () => {
+    app = await bootApp({ signedInAs: SEEDED_MOBILE })
+    sendAheadOf(() => void ApiRequest.httpGet(PRODUCT, { productId: 5 }))
+    await app.settle()
+    const order: string[] = []
+    const painted = framePainted().then(() => order.push('first frame'))
+    beginPageOpening()
+    await Promise.all([
+      painted,
+      ApiRequest.httpGet(PRODUCT, { productId: 6 }).then(() => order.push('sent')),
+      ApiRequest.httpGet(PRODUCT, { productId: 5 }).then(() => order.push('taken')),
+    ])
+    expect(order).toEqual(['taken', 'first frame', 'sent'])
   })
 
   it('are not taken once they have waited ten seconds', async () => {

@@ -47,8 +47,12 @@ export function send<T = unknown>(request: CoreRequest): Promise<HttpResponse<T>
       timeout: appConfig.networkTimeout.request,
     })
   if (sendingAhead()) return keepReplyAhead(sent, dispatch)
+  // A reply sent ahead is the page's at once: waiting for it costs the page's first frame nothing.
+  const taken = takeReplyAhead<T>(sent)
+  if (taken) return taken
+  // Sent once the page being shown has been painted, so that its first frame draws the page alone; by then
+  // the requests ahead whose code was still on its way have gone out.
   const replied = () => takeReplyAhead<T>(sent) ?? dispatch()
-  // Sent once the page being shown has been painted, so that its first frame draws the page alone.
   const opening = pageOpening()
   return opening ? opening.then(replied) : replied()
 }
