@@ -5,6 +5,7 @@ import { holdNext } from '../../../tests/fixtures/heldReply'
 import { on, requestsTo } from '../../../tests/fixtures/searchPages'
 import { payStandInOrderInfo } from '../../../server/payments/payments'
 import { buyNowRecord, cartRecord } from '../../domains/markets/marketPendingOrder'
+import { reLaunch } from '../../runtime'
 
 const PAGE = '/pages/orderSettlement/orderSettlementMart'
 const BUY_NOW = '/order/orderMaster/createOrdernoCart'
@@ -206,6 +207,19 @@ describe('market checkout', () => {
     expect(payment).toEqual({ provider, orderInfo })
     expect(payment.orderInfo).not.toHaveProperty('packagevalue')
     expect(order.orderStatus).toBe(4)
+  })
+
+  it('opens no result once the user has left the page in the pause after paying', async () => {
+    await open()
+    paymentsSucceed()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await submit()
+    await app.tap('确认付款')
+    expect(app.toasts()).toEqual(['支付成功'])
+    reLaunch('/pages/index/index')
+    await vi.advanceTimersByTimeAsync(1000)
+    await app.settle()
+    expect(app.stack()).toEqual(['/pages/index/index'])
   })
 
   it('asks a new payment order for the same order after a failed payment, then opens the result', async () => {

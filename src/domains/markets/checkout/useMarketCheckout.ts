@@ -18,7 +18,7 @@ import { showRequestError } from '../../../api/requestCore'
 import { replyMessage } from '../../../api/replyText'
 import { useMarketPayment } from './useMarketPayment'
 import { platform } from '../../../platform'
-import { navigateTo, onShow, toast } from '../../../runtime'
+import { navigateTo, onShow, toast, usePageTimeouts } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import { yuanText } from '../../../shared/money'
 import { isRecord } from '../../../runtime/isRecord'
@@ -39,6 +39,7 @@ function clearKeys(keys: string[]): void {
  * once made is kept, and a later tap only opens its pay pop-up again.
  */
 export function useMarketCheckout() {
+  const later = usePageTimeouts()
   // Read once, as the page opens.
   const pending = shallowRef<MarketPendingOrder>(storedMarketPendingOrder())
   const address = shallowRef<addressInfo>()
@@ -138,7 +139,7 @@ export function useMarketCheckout() {
     if (!order) return
     void payment.pay(order, () => {
       popupShown.value = false
-      setTimeout(() => navigateTo(PAY_RESULT_PAGE), PAY_RESULT_DELAY)
+      later(() => navigateTo(PAY_RESULT_PAGE), PAY_RESULT_DELAY)
     })
   }
 

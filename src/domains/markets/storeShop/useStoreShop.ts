@@ -6,7 +6,7 @@ import { replyMessage } from '../../../api/replyText'
 import { shareDataFromMsg, type shareMsg } from '../../../shared/share/shareRecord'
 import { shareShowSubView, useShareSuccess } from '../../../shared/share/shareSubView'
 import { nextPage, usePagedList } from '../../../shared/pagedList/usePagedList'
-import { navigateTo, toast } from '../../../runtime'
+import { navigateTo, toast, usePageTimeouts } from '../../../runtime'
 import { useAppStore } from '../../../store/appStore'
 import { storedToken } from '../../../store/signedInState'
 import { isRecord } from '../../../runtime/isRecord'
@@ -25,6 +25,7 @@ const ALL_GOODS: shopCategory = { categoryName: '所有商品' }
 
 /** The shop page: the shop's card, its goods by category, the cart badge, the SKU picker and the share. */
 export function useStoreShop() {
+  const later = usePageTimeouts()
   const store = useAppStore()
   const shopId = ref('')
   const detailInfo = shallowRef<shopInfo>({})
@@ -122,7 +123,7 @@ export function useStoreShop() {
       return
     }
     toast({ title: '请先登录' })
-    setTimeout(() => navigateTo(SIGN_IN), SIGN_IN_DELAY)
+    later(() => navigateTo(SIGN_IN), SIGN_IN_DELAY)
   }
 
   useShareSuccess(SHOP_SHARE)

@@ -4,7 +4,7 @@ import { isSuccess } from '../../../api/apiReply'
 import { geteditorinbrand, getmarketdescribe, getmarketrange, getmarketvr, postimg } from '../../../api/http'
 import { replyMessage } from '../../../api/replyText'
 import type { FailureHook } from '../../../api/requestCore'
-import { navigateTo, toast } from '../../../runtime'
+import { navigateTo, toast, usePageTimeouts } from '../../../runtime'
 import type { PageQuery } from '../../../runtime'
 import { shownText } from '../../../shared/shownText'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
@@ -36,6 +36,7 @@ const PICTURE_MODE = '市场预览图'
 
 /** The market field editor: its mode by the field's title, what it starts from, and "保存" sent once. */
 export function useMarketEditor() {
+  const later = usePageTimeouts()
   const name = ref('')
   const id = ref('')
   const text = ref('')
@@ -63,7 +64,7 @@ export function useMarketEditor() {
   function succeeded(title: string) {
     saved.value = true
     toast({ title })
-    setTimeout(() => navigateTo('/pages/settlein/my-market'), 2000)
+    later(() => navigateTo('/pages/settlein/my-market'), 2000)
   }
 
   function pictureItems() {

@@ -10,7 +10,7 @@ import {
   recognisedFields,
   statusMessage,
 } from '../../../api/uploadReply'
-import { navigateTo, toast } from '../../../runtime'
+import { navigateTo, toast, usePageTimeouts } from '../../../runtime'
 import { storedUserId } from '../../../store/signedInState'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
 import type { UploaderItem } from '../../../shared/imageUploader/uploaderMembers'
@@ -54,6 +54,7 @@ function submission(entry: settleinmsg, document: settleinmsg['marketMember']) {
  * the checks before the confirmation and the submission of the application, once.
  */
 export function useOperatorDocument() {
+  const later = usePageTimeouts()
   const entry = ref<settleinmsg>()
   const chosen = ref<DocumentType>()
   const confirmed = ref<DocumentType>()
@@ -166,7 +167,7 @@ export function useOperatorDocument() {
           if (!isSuccess(reply)) return toast({ title: replyMessage(reply) })
           applied.value = true
           toast({ title: '申请入驻成功' })
-          setTimeout(() => navigateTo(`/pages/settlein/examine?id=${record.accountId}`), 2000)
+          later(() => navigateTo(`/pages/settlein/examine?id=${record.accountId}`), 2000)
         },
         false,
         finish,
