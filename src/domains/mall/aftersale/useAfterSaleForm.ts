@@ -8,7 +8,7 @@ import {
   updateAfterSale,
 } from '../../../api/mallRest'
 import { mallData, mallErrorDesc } from '../mallReplies'
-import { navigateTo, toast } from '../../../runtime'
+import { navigateTo, toast, usePageTimeouts } from '../../../runtime'
 import { fenOfAmount, fenOfEntry, yuanText } from '../../../shared/money'
 import { singleFlight } from '../../../shared/guards/oneAtATime'
 import { shownNumber } from '../../../shared/shownText'
@@ -18,19 +18,22 @@ import type { afterSaleRecord, orderDTO } from '../types'
 const MOVE_ON_MS = 1000
 
 /**
- * A submission's reply: a success toasts its text and opens the request list on top after a second, and only
- * then ends the submission; a refusal toasts its text and ends it at once.
+ * What a page does with a submission's reply: a success toasts its text and opens the request list on top
+ * after a second, and only then ends the submission; a refusal toasts its text and ends it at once.
  */
-export function moveOnToList(reply: unknown, successText: string, end: () => void): void {
-  if (!isMallSuccess(reply)) {
-    end()
-    return toast({ title: mallErrorDesc(reply) })
+export function useMoveOnToList(): (reply: unknown, successText: string, end: () => void) => void {
+  const later = usePageTimeouts()
+  return (reply, successText, end) => {
+    if (!isMallSuccess(reply)) {
+      end()
+      return toast({ title: mallErrorDesc(reply) })
+    }
+    toast({ title: successText })
+    later(() => {
+      navigateTo('/pages/aftersale/list')
+      end()
+    }, MOVE_ON_MS)
   }
-  toast({ title: successText })
-  setTimeout(() => {
-    navigateTo('/pages/aftersale/list')
-    end()
-  }, MOVE_ON_MS)
 }
 
 export const uploadUrl = `${apiBaseUrl}uploadSingleFile`
@@ -55,6 +58,7 @@ function refundTypesOf(order: orderDTO): { value: string; text: string }[] {
 
 /** The after-sale application: a new request on an order, or a change of an open request. */
 export function useAfterSaleForm() {
+  const moveOnToList = useMoveOnToList()
   const editModel = ref(false)
   const orderNo = ref('')
   const saleNo = ref('')

@@ -3,7 +3,7 @@ import { uploadImage } from '../../../api/http'
 import { isSuccess } from '../../../api/apiReply'
 import { idOf, rowsOf, textOf } from '../../../api/replyFields'
 import { replyMessage } from '../../../api/replyText'
-import { navigateTo, toast } from '../../../runtime'
+import { navigateTo, toast, usePageTimeouts } from '../../../runtime'
 import { isRecord } from '../../../runtime/isRecord'
 import { oneAtATime } from '../../../shared/guards/oneAtATime'
 import { categoriesOf, unmarkAll, type ClassfilyRecord, type checkedCategory } from './classfilyRecord'
@@ -46,6 +46,7 @@ const loadedRowsOf = (data: unknown): SkuRow[] =>
 
 /** The goods editor: the goods' fields, its specifications and SKU rows, and its saves. */
 export function useGoodsEditor() {
+  const later = usePageTimeouts()
   const shopId = ref('')
   const spuId = ref('')
   const spuName = ref('')
@@ -250,7 +251,7 @@ export function useGoodsEditor() {
             if (!isSuccess(reply)) return
             if (!spuId.value && isRecord(reply) && isRecord(reply.data)) spuId.value = textOf(reply.data.id)
             leaving = true
-            setTimeout(() => {
+            later(() => {
               leaving = false
               navigateTo('/pages/marketProduct/productList?wu=2')
             }, LIST_DELAY)
