@@ -92,6 +92,14 @@ function allowedStyle(style: string): string {
 
 // An instance of its own, so that its hook does not reach other users of the library.
 const purifier = DOMPurify(window)
+// Set once: a configuration handed to each call is parsed again at each call, its lists copied.
+purifier.setConfig({
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ADD_URI_SAFE_ATTR: PLAIN_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+})
 purifier.addHook('uponSanitizeAttribute', (_node, data) => {
   if (data.attrName === 'src') data.keepAttr = PICTURE_ADDRESS.test(data.attrValue.trim())
   else if (data.attrName === 'style') {
@@ -104,11 +112,5 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
 export function sanitizeRichText(html: unknown): string {
   if (typeof html === 'number') return String(html)
   if (typeof html !== 'string' || html === '') return ''
-  return purifier.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ADD_URI_SAFE_ATTR: PLAIN_ATTR,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  })
+  return purifier.sanitize(html)
 }
