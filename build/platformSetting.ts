@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite'
 
 /** What the app runs against: the development stand-ins ("standin"), or a real platform ("real", the default). */
-export const PLATFORM_SETTING = 'VITE_PLATFORM'
+const PLATFORM_SETTING = 'VITE_PLATFORM'
 
 const TARGETS = ['standin', 'real']
 
@@ -12,7 +12,8 @@ export function platformSetting(): Plugin {
     configResolved({ env }) {
       const value = env[PLATFORM_SETTING]
       if (value !== undefined && !TARGETS.includes(value)) {
-        throw new Error(`${PLATFORM_SETTING} must be "standin" or "real", not "${value}"`)
+        const named = TARGETS.map((target) => `"${target}"`).join(' or ')
+        throw new Error(`${PLATFORM_SETTING} must be ${named}, not "${value}"`)
       }
     },
   }

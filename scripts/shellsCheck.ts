@@ -55,16 +55,19 @@ try {
 
   const plugins = await capacitorPlugins()
   // The bar-code scanner has no Swift package: the iOS project takes its plugins through CocoaPods.
-  for (const args of [['add', 'android'], ['add', 'ios', '--packagemanager', 'CocoaPods'], ['sync']]) {
-    const output = capacitor(args, work)
+  for (const args of [
+    ['add', 'android'],
+    ['add', 'ios', '--packagemanager', 'CocoaPods'],
+  ]) {
+    capacitor(args, work)
     console.info(`cap ${args.join(' ')}: ok`)
-    if (args[0] === 'sync') {
-      for (const platform of ['android', 'ios']) {
-        const listed = new RegExp(`Found ${plugins.length} Capacitor plugins for ${platform}:`)
-        if (!listed.test(output))
-          throw new Error(`cap sync did not list the ${plugins.length} plugins for ${platform}`)
-      }
-    }
+  }
+  const synced = capacitor(['sync'], work)
+  console.info('cap sync: ok')
+  for (const platform of ['android', 'ios']) {
+    const listed = new RegExp(`Found ${plugins.length} Capacitor plugins for ${platform}:`)
+    if (!listed.test(synced))
+      throw new Error(`cap sync did not list the ${plugins.length} plugins for ${platform}`)
   }
 
   const projects = {

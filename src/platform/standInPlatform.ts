@@ -27,14 +27,8 @@ export async function createStandInPlatform(
     messaging: createStandInMessaging(messagingDirectory),
     legacyMessaging: standInLegacyMessaging,
   }
-  if (native) {
-    const device = await (await import('./nativeServices')).createNativeServices()
-    return { ...device, ...standIns, location: { ...device.location, openLocation: standInOpenLocation } }
-  }
-  return {
-    ...browserServices,
-    ...standIns,
-    location: { ...browserServices.location, openLocation: standInOpenLocation },
-    phone: { ...browserServices.phone, ...standInScannerAndAddressBook },
-  }
+  const device = native
+    ? await (await import('./nativeServices')).createNativeServices()
+    : { ...browserServices, phone: { ...browserServices.phone, ...standInScannerAndAddressBook } }
+  return { ...device, ...standIns, location: { ...device.location, openLocation: standInOpenLocation } }
 }

@@ -1,12 +1,10 @@
+import { loadDialog } from '../dialog'
 import type { MediaSource } from './types'
 
 /** The one source allowed, or the one the user picks in a small dialog when both are. */
 export async function chooseSource(allowed: MediaSource[]): Promise<MediaSource> {
   if (allowed.length === 1) return allowed[0]
-  const [{ showConfirmDialog }] = await Promise.all([
-    import('vant/es/dialog'),
-    import('vant/es/dialog/style'),
-  ])
+  const { showConfirmDialog } = await loadDialog()
   // Backing out is left to the camera and the album themselves.
   return showConfirmDialog({
     title: '选择图片',
