@@ -8,7 +8,7 @@ const config: KnipConfig = ({ production }) => ({
   entry: [
     'src/main.ts!',
     // The route pages and the search page, and the requests sent ahead of pages, loaded by import.meta.glob
-    // in src/runtime/pageModules.ts.
+    // in src/runtime/pageTable.ts and src/runtime/pageModules.ts.
     'src/pages/**/*.vue!',
     'src/pages/**/*.ahead.ts!',
     '!src/pages/**/components/**',

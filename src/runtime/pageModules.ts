@@ -40,14 +40,12 @@ export function loadedPage(path: string): Component | undefined {
 }
 
 /** Loads the component of a route; undefined when the page has not been built. */
-export function pageLoader(path: string): () => Promise<Component | undefined> {
-  return async () => {
-    const load = startPages[moduleKey(path)] ?? (await import('./pageTable')).pageModules[moduleKey(path)]
-    if (!load) return undefined
-    const component = (await load()).default
-    loaded.set(path, component)
-    return component
-  }
+export async function loadPage(path: string): Promise<Component | undefined> {
+  const load = startPages[moduleKey(path)] ?? (await import('./pageTable')).pageModules[moduleKey(path)]
+  if (!load) return undefined
+  const component = (await load()).default
+  loaded.set(path, component)
+  return component
 }
 
 /**
@@ -57,17 +55,17 @@ export function pageLoader(path: string): () => Promise<Component | undefined> {
 export function sendRequestsAhead(path: string, query: PageQuery): void {
   const key = `..${path}.ahead.ts`
   const failed = (error: unknown) => console.error(`the requests ahead of ${path} failed`, error)
-  const arrived = arrivedAhead.get(key)
-  if (arrived) {
+  const run = (send: RequestsAhead) => {
     try {
-      arrived(query)
+      send(query)
     } catch (error) {
       failed(error)
     }
-    return
   }
+  const arrived = arrivedAhead.get(key)
+  if (arrived) return run(arrived)
   if (!requestsAhead[key]) return
-  holdRequestsUntil(loadRequestsAhead(key).then((send) => send(query), failed))
+  holdRequestsUntil(loadRequestsAhead(key).then(run, failed))
 }
 
 /**
@@ -76,7 +74,7 @@ export function sendRequestsAhead(path: string, query: PageQuery): void {
  */
 export async function prefetchPages(paths: readonly string[]): Promise<void> {
   const subWindowPages = paths.flatMap((path) => findRoute(path)?.subWindow?.page ?? [])
-  await Promise.all([...paths, ...subWindowPages].map((path) => pageLoader(path)()))
+  await Promise.all([...paths, ...subWindowPages].map(loadPage))
   await decodePictures()
   // The requests ahead of every page too: small, they then go out in the very task that opens their page.
   const notArrived = Object.keys(requestsAhead).filter((key) => !arrivedAhead.has(key))

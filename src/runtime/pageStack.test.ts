@@ -10,7 +10,7 @@ import { emit, off, on } from './eventBus'
 /** Whether the pages' code counts as arrived ahead of their opening. */
 const pageCode = vi.hoisted(() => ({ arrived: false }))
 vi.mock('./pageModules', () => ({
-  pageLoader: () => async () => HookRecorderPage,
+  loadPage: async () => HookRecorderPage,
   loadedPage: () => (pageCode.arrived ? HookRecorderPage : undefined),
   forgetLoadedPages: () => undefined,
   sendRequestsAhead: () => undefined,

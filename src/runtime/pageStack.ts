@@ -5,7 +5,7 @@ import { beginPageOpening, framePainted } from './afterPaint'
 import { callHooks, createPageInstance, type PageInstance } from './pageInstance'
 import { platform } from '../platform'
 import { usePage } from './pageHooks'
-import { pageLoader, sendRequestsAhead } from './pageModules'
+import { loadPage, sendRequestsAhead } from './pageModules'
 import type { RouteRecord } from './routeTypes'
 
 /** The page stack, bottom first; its first page may be a tab page. */
@@ -244,7 +244,7 @@ function startAddress(hash = typeof location === 'undefined' ? '' : location.has
 
 /** Asks for the code of the page the app opens at, so that it arrives with the platform, not after it. */
 export function prefetchStartPage(): void {
-  pageLoader(resolveUrl(startAddress()).path)().catch(() => undefined)
+  loadPage(resolveUrl(startAddress()).path).catch(() => undefined)
 }
 
 /** Opens the page the address names, or the entry page. */

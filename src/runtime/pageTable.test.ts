@@ -17,19 +17,19 @@ describe('page code', () => {
     ['the entry page', appConfig.entryPagePath],
     ['the first tab', appConfig.tabBar.list[0].pagePath],
   ])('of %s is loaded without the page table', async (_, path) => {
-    const { loadedPage, pageLoader } = await withoutTable()
-    const component = await pageLoader(path)()
+    const { loadedPage, loadPage } = await withoutTable()
+    const component = await loadPage(path)
     expect(component).toBeDefined()
     expect(loadedPage(path)).toBe(component)
   })
 
   it('of any other page comes through the table', async () => {
-    const { pageLoader } = await withoutTable()
-    await expect(pageLoader('/pages/user/user')()).rejects.toThrow()
+    const { loadPage } = await withoutTable()
+    await expect(loadPage('/pages/user/user')).rejects.toThrow()
     vi.doUnmock('./pageTable')
     vi.resetModules()
     const modules = await import('./pageModules')
-    expect(await modules.pageLoader('/pages/user/user')()).toBeDefined()
-    expect(await modules.pageLoader('/pages/no/such')()).toBeUndefined()
+    expect(await modules.loadPage('/pages/user/user')).toBeDefined()
+    expect(await modules.loadPage('/pages/no/such')).toBeUndefined()
   })
 })

@@ -1,3 +1,5 @@
+import { isRecord } from '../../runtime/isRecord'
+
 /** A level name row of the member record. */
 export interface userLerverItem {
   value: string
@@ -46,7 +48,7 @@ export interface userInfo {
 
 /** A member record as the member-info operation answers it: a record that names its user. */
 export function isUserInfo(value: unknown): value is userInfo {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
-  const { id } = value as { id?: unknown }
+  if (!isRecord(value)) return false
+  const { id } = value
   return (typeof id === 'string' || typeof id === 'number') && id !== ''
 }

@@ -16,7 +16,7 @@ vi.mock('../../runtime/pageModules', async (importOriginal) => {
   const sharingPage = async () => (await import('../../../tests/fixtures/sharingPage')).SharingPage
   return {
     ...real,
-    pageLoader: (path: string) => (path === '/pages/user/shareApp' ? real.pageLoader(path) : sharingPage),
+    loadPage: (path: string) => (path === '/pages/user/shareApp' ? real.loadPage(path) : sharingPage()),
   }
 })
 

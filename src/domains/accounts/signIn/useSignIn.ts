@@ -6,7 +6,7 @@ import { useAppStore } from '../../../store/appStore'
 import { SIGNED_IN_KEYS, storedUserId } from '../../../store/signedInState'
 import { isUserInfo } from '../../../api/records/userInfo'
 import { replyOf } from '../../../api/replyOf'
-import { NO_REPLY_TEXT, replyMessage } from '../../../api/replyText'
+import { loadFailureText, NO_REPLY_TEXT, replyMessage } from '../../../api/replyText'
 import { useSubmission } from './useSubmission'
 
 const ME_TAB = '/pages/user/user'
@@ -45,7 +45,7 @@ export function useSignIn() {
     const member = await replyOf(get_userApi, { userId: credentials.id })
     if (member === undefined) return false
     if (!isSuccess(member) || !isUserInfo(member.data)) {
-      toast({ title: isSuccess(member) ? NO_REPLY_TEXT : replyMessage(member) })
+      toast({ title: loadFailureText(member, NO_REPLY_TEXT) })
       return false
     }
     store.login(member.data)
