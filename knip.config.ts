@@ -29,8 +29,6 @@ const config: KnipConfig = ({ production }) => ({
     '!src/platform/fake.ts!',
     '!src/platform/fakeScript.ts!',
     '!src/platform/*/fake.ts!',
-    '!src/domains/accounts/signIn/accountTesting.ts!',
-    '!src/domains/payment/popupHarness.ts!',
     '!server/http/testClient.ts!',
   ],
   ignoreFiles: [

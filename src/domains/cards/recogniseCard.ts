@@ -1,9 +1,9 @@
 import type { LocalFile } from '../../platform/http/types'
-import { parseBody } from '../../platform/http/parseBody'
 import { apiBaseUrl } from '../../api/settings'
 import { isSuccess } from '../../api/apiReply'
 import { isRecord } from '../../runtime/isRecord'
 import { postFile } from '../../api/upload'
+import { parsedReply } from '../../api/uploadReply'
 
 const RECOGNITION_URL = `${apiBaseUrl}/base/businessCard/uploadBusinessCardPost`
 
@@ -19,6 +19,6 @@ export async function recogniseCard(picture: LocalFile, userId: string): Promise
     console.error('card recognition upload failed', failure)
     return 'failed'
   }
-  const reply = parseBody(replyText)
+  const reply = parsedReply(replyText)
   return isSuccess(reply) && isRecord(reply) && isRecord(reply.data) ? { card: reply.data } : 'refused'
 }

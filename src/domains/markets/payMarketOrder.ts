@@ -1,4 +1,4 @@
-import { fenOfAmount, yuanText } from '../../shared/money'
+import { amountText } from '../../shared/money'
 import { isRecord } from '../../runtime/isRecord'
 import { ApiRequest } from '../../api/apiRequest'
 import { isSuccess } from '../../api/apiReply'
@@ -29,7 +29,7 @@ export async function payMarketOrder(order: MarketOrderInfo): Promise<boolean> {
         orderid: order.id,
         payWayEnum: wechat ? 3 : 4,
         pay_type: wechat ? 'wx' : 'ali',
-        totalFee: yuanText(fenOfAmount(order.totalGoodsAmout)),
+        totalFee: amountText(order.totalGoodsAmout),
         orderSource: 'market',
       }).then(
         (response) => response.data,

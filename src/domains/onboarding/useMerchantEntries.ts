@@ -46,25 +46,18 @@ function marketEntryFor(reply: unknown, userId: string): MarketEntry {
 
 /** The "me" tab's market and shop entries, routed by the state of the user's applications. */
 export function useMerchantEntries() {
-  const marketUrl = ref(MARKET_ENTRY)
   const reviewFailed = ref(false)
   const marketReplies = latestOnly()
   const marketTap = singleFlight()
 
-  function keep(entry: MarketEntry): void {
-    marketUrl.value = entry.url
-    reviewFailed.value = entry.reviewFailed
-  }
-
-  /** Asked on every show; until the reply comes, and without a user, the entry page is the target. */
+  /** Asked on every show: whether the market application was refused; not until the reply says so. */
   function refreshMarketState(userId: string): void {
-    marketUrl.value = MARKET_ENTRY
     reviewFailed.value = false
     marketReplies.cancel()
     if (!userId) return
     getmarkettype(
       { accountId: userId, platform: 'market' },
-      marketReplies.next((reply) => keep(marketEntryFor(reply, userId))),
+      marketReplies.next((reply) => (reviewFailed.value = marketEntryFor(reply, userId).reviewFailed)),
     )
   }
 
@@ -82,7 +75,7 @@ export function useMerchantEntries() {
         (reply) => {
           finish()
           const entry = marketEntryFor(reply, userId)
-          keep(entry)
+          reviewFailed.value = entry.reviewFailed
           navigateTo(entry.url)
         },
         false,
@@ -112,5 +105,5 @@ export function useMerchantEntries() {
     )
   }
 
-  return { marketUrl, reviewFailed, refreshMarketState, openMarket, openShop }
+  return { reviewFailed, refreshMarketState, openMarket, openShop }
 }

@@ -30,8 +30,7 @@ export interface PaymentFlow<Reply> {
 }
 
 function tell(notice: PaymentNotice): void {
-  const { title, icon = 'none', duration = 2000 } = typeof notice === 'string' ? { title: notice } : notice
-  toast({ title, icon, duration })
+  toast(typeof notice === 'string' ? { title: notice } : notice)
 }
 
 function isCancel(failure: unknown): boolean {

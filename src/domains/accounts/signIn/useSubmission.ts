@@ -1,5 +1,5 @@
 import { isSuccess, type apiReply } from '../../../api/apiReply'
-import { getCurrentPages, navigateBack, toast, usePage } from '../../../runtime'
+import { getCurrentPages, navigateBack, toast, usePage, usePageTimeouts } from '../../../runtime'
 import { replyMessage } from '../../../api/replyText'
 
 const BACK_DELAY_MS = 2000
@@ -24,6 +24,7 @@ export function useSubmission() {
 export function useRequestThenBack() {
   const page = usePage()
   const submit = useSubmission()
+  const later = usePageTimeouts()
   return (send: () => Promise<apiReply | undefined>, done: { title: string; mask: boolean }) =>
     submit(async () => {
       const reply = await send()
@@ -33,7 +34,7 @@ export function useRequestThenBack() {
         return false
       }
       toast({ title: done.title, mask: done.mask })
-      setTimeout(() => {
+      later(() => {
         if (getCurrentPages().at(-1) === page) navigateBack()
       }, BACK_DELAY_MS)
       return true

@@ -90,7 +90,7 @@ export function useOrderDelivery() {
       return {
         productAmount: yuanText(fen.product.value),
         deductAmount: yuanText(fen.deduct.value),
-        freightAmount: yuanText(fen.freight.value),
+        freightAmount: yuanText(freight),
         actualAmount: yuanText(actual),
       }
     })

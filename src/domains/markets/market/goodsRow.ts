@@ -1,6 +1,5 @@
 import { rowsOf, textOf } from '../../../api/replyFields'
 import { navigateTo } from '../../../runtime'
-import { fenOfAmount, yuanText } from '../../../shared/money'
 import type { marketGoodsRow, skuRecord, specValueItem } from '../types'
 
 // Reading a market goods row as the shop page and the goods search list it.
@@ -17,10 +16,6 @@ export function firstSkuOf(row: marketGoodsRow): skuRecord | undefined {
 /** The texts of a SKU's spec values, in order. */
 export function specValuesOf(sku: skuRecord): string[] {
   return rowsOf<specValueItem>(sku.specValues).map((value) => textOf(value.specValue))
-}
-
-export function priceTextOf(sku: skuRecord): string {
-  return yuanText(fenOfAmount(sku.retailPrice))
 }
 
 /** The shop goods page of a goods id. */

@@ -4,7 +4,7 @@ import { marketOrderInfoOf, storeOrderInfo } from '../marketOrderInfo'
 import { payMarketOrder } from '../payMarketOrder'
 import { textOf } from '../../../api/replyFields'
 import { navigateTo } from '../../../runtime'
-import { fenOfAmount, yuanText } from '../../../shared/money'
+import { amountText, fenOfAmount } from '../../../shared/money'
 import { isRecord } from '../../../runtime/isRecord'
 import { PAY_RESULT_PAGE } from '../checkout/useMarketCheckout'
 
@@ -33,7 +33,7 @@ export const marketOrderFamily: OrderDetailFamily = {
     return {
       recipient,
       shopName: textOf(record.shopName),
-      discount: `￥ ${yuanText(fenOfAmount(record.couponAmount ?? 0))}`,
+      discount: `￥ ${amountText(record.couponAmount ?? 0)}`,
     }
   },
 }

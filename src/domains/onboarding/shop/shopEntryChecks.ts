@@ -1,8 +1,6 @@
 import type { shopInfo } from '../../shop'
 import { isEmpty } from './shopEntryRecord'
-
-/** A mainland mobile number: 1, then 3 to 9, then nine digits. */
-const MOBILE = /^1[3-9]\d{9}$/
+import { telTest } from '../../../shared/mobileNumber'
 
 type Check = [fails: (record: shopInfo, deptShown: boolean) => boolean, toast: string]
 
@@ -13,7 +11,7 @@ const shopTabChecks: Check[] = [
   [(record) => isEmpty(record.region), '请选择店铺所在省市区'],
   [(record) => isEmpty(record.shopSiteDetail), '请输入店铺详细地址'],
   [(record) => isEmpty(record.shopNumber), '请输入铺位号'],
-  [(record) => !MOBILE.test(String(record.contactNumber ?? '')), '请输入正确的手机号码!'],
+  [(record) => !telTest(String(record.contactNumber ?? '')), '请输入正确的手机号码!'],
   [(record) => isEmpty(record.storeEntrancePicImages), '请上传一张店铺门头照片'],
   [(record) => isEmpty(record.indoorPicImages), '请上传店内环境照片'],
   [(record) => isEmpty(record.shopType), '请选择运营主体类型'],

@@ -4,7 +4,7 @@ import { wholesaleGoodsPath } from '../purchasingPages'
 import { payMallOrder } from '../payPurchaseOrder'
 import { textOf } from '../../../api/replyFields'
 import { replyOrFailure } from '../../../api/replyOf'
-import { fenOfAmount, yuanText } from '../../../shared/money'
+import { amountText, fenOfAmount } from '../../../shared/money'
 
 /** The purchasing-centre order pages: the purchasing-centre record, paid at its actual-pay amount. */
 export const purchasingOrderFamily: OrderDetailFamily = {
@@ -15,7 +15,7 @@ export const purchasingOrderFamily: OrderDetailFamily = {
     const orderSn = textOf(record.orderSn)
     if (!orderSn) return false
     const payWay = Number(record.payWay) === 1 ? 1 : 2
-    const amount = yuanText(fenOfAmount(record.practicalPay))
+    const amount = amountText(record.practicalPay)
     return payMallOrder(orderSn, textOf(record.id), payWay, amount)
   },
   goodsPath: (row) => (textOf(row.spuId) ? wholesaleGoodsPath(row.spuId) : undefined),
