@@ -1,7 +1,6 @@
-import type { Context } from 'hono'
 import type { RegisterRoutes, StandInState } from '../shared/state'
 import { failure, ok } from '../http/reply'
-import { requireSignIn } from '../http/session'
+import { requireSignIn, tokenUser } from '../http/session'
 import { sampleAddresses } from '../sampleMedia/sampleAddresses'
 import { fenOf, yuanOf } from '../shared/fen'
 import { findGoodsSku, goodsPictureUrls } from './data/shopGoods'
@@ -14,12 +13,6 @@ function cartOf(state: StandInState, userId: string): MarketCartLine[] {
   const lines = state.markets.carts.get(userId) ?? []
   state.markets.carts.set(userId, lines)
   return lines
-}
-
-/** The user of the `token` header; the cart page answers its refusals in `desc`. */
-function tokenUser(state: StandInState, c: Context): string | undefined {
-  const userId = state.tokens.get(c.req.header('token') ?? '')
-  return userId !== undefined && state.users.has(userId) ? userId : undefined
 }
 
 function whole(text: string | undefined, fallback: number): number | undefined {
@@ -59,7 +52,8 @@ export const registerMarketCartRoutes: RegisterRoutes = (app, state) => {
   })
 
   app.get('/order/shoppingCart/cart', (c) => {
-    const userId = tokenUser(state, c)
+    // The cart page answers its refusals in `desc`.
+    const userId = tokenUser(state, c)?.info.id
     if (!userId) return c.json({ code: 401, desc: '请先登录' })
     const page = whole(c.req.query('pageNo'), 1)
     const size = whole(c.req.query('pageSize'), 20)

@@ -1,22 +1,12 @@
-import type { RegisterRoutes, StandInState } from '../shared/state'
+import type { RegisterRoutes } from '../shared/state'
 import type { Context } from 'hono'
 import { mallOk, mallRefusal } from '../http/mallReply'
 import { articlesOn, seedNotes } from './data/articles'
 import { sampleAddresses } from '../sampleMedia/sampleAddresses'
+import { readJsonRecord } from '../http/jsonBody'
+import { tokenUser } from '../http/session'
 
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json()
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
-
-function signedInUser(c: Context, state: StandInState) {
-  const userId = state.tokens.get(c.req.header('token') ?? '')
-  return userId === undefined ? undefined : state.users.get(userId)
-}
+const jsonBody = async (c: Context) => (await readJsonRecord(c)) ?? {}
 
 /** The mall server's articles and system notes, under its REST base. */
 export const registerArticleRoutes: RegisterRoutes = (app, state) => {
@@ -41,7 +31,7 @@ export const registerArticleRoutes: RegisterRoutes = (app, state) => {
 
   // Notes are the signed-in user's own: the userUuid must be theirs.
   app.post('/inquiryNotes', async (c) => {
-    const user = signedInUser(c, state)
+    const user = tokenUser(state, c)
     if (!user) return c.json(mallRefusal('401', '请先登录'))
     const { userUuid } = await jsonBody(c)
     if (userUuid !== user.info.userUuid) return c.json(mallRefusal('403', '用户信息不匹配'))
@@ -54,7 +44,7 @@ export const registerArticleRoutes: RegisterRoutes = (app, state) => {
   })
 
   app.post('/markNoteRead', async (c) => {
-    const user = signedInUser(c, state)
+    const user = tokenUser(state, c)
     if (!user) return c.json(mallRefusal('401', '请先登录'))
     const { noteUuid } = await jsonBody(c)
     if (!seedNotes.some((note) => note.noteUuid === noteUuid)) return c.json(mallRefusal('404', '通知不存在'))

@@ -1,3 +1,5 @@
+import { nowText } from '../shared/time'
+
 /** The chat test server's side of one socket: what it can send and how it ends. */
 export interface ChatPeerSocket {
   send(text: string): void
@@ -13,11 +15,6 @@ export interface ChatRecord {
 }
 
 const HEARTBEAT = 'HEART#&#CHECK'
-
-function timeText(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0')
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-}
 
 function parsed(text: string): Record<string, unknown> | undefined {
   try {
@@ -49,9 +46,7 @@ export function createChatHub() {
     const { uid, msg } = frame
     const tagUserId = typeof frame.tagUserId === 'string' ? frame.tagUserId : ''
     if (msg === HEARTBEAT) {
-      socket.send(
-        JSON.stringify({ msg: HEARTBEAT, uid, tagUserId, createTime: timeText(new Date()), flag: 1 }),
-      )
+      socket.send(JSON.stringify({ msg: HEARTBEAT, uid, tagUserId, createTime: nowText(), flag: 1 }))
       return
     }
     if (msg === '' || msg === undefined) {
@@ -59,7 +54,7 @@ export function createChatHub() {
       return
     }
     if (bound.get(socket) !== uid) return
-    const createTime = timeText(new Date())
+    const createTime = nowText()
     records.push({ uid, tagUserId, msg, sendTime: createTime })
     const out = (flag: 1 | 2) => JSON.stringify({ msg, uid, createTime, tagUserId, flag })
     socket.send(out(1))

@@ -1,17 +1,12 @@
 import type { Context, Hono } from 'hono'
 import type { StandInState, StandInUser } from '../shared/state'
 import { mallRefusal } from '../http/mallReply'
+import { readJsonRecord } from '../http/jsonBody'
+import { tokenUser } from '../http/session'
 
 /** A JSON body as a record; anything else reads as no fields. */
 export async function readBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json()
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {}
-  } catch {
-    return {}
-  }
+  return (await readJsonRecord(c)) ?? {}
 }
 
 /** A field of a nested record, e.g. `userDTO.userUuid`; undefined when any step is missing. */
@@ -26,8 +21,7 @@ function consumerOf(
   c: Context,
   body: Record<string, unknown>,
 ): StandInUser | ReturnType<typeof mallRefusal> {
-  const userId = state.tokens.get(c.req.header('token') ?? '')
-  const user = userId === undefined ? undefined : state.users.get(userId)
+  const user = tokenUser(state, c)
   if (!user) return mallRefusal('401', '请先登录')
   const named = body.userUuid ?? fieldIn(body, 'userDTO', 'userUuid')
   if (named !== undefined && named !== user.info.userUuid) return mallRefusal('403', '用户信息不匹配')

@@ -3,7 +3,7 @@ import { mallCategories, mallComments, mallGoods } from './data/samples'
 import { sampleAddresses } from '../sampleMedia/sampleAddresses'
 import { consumerRoute, fieldIn, pageOf, readBody } from './consumer'
 import { mallOk, mallRefusal } from '../http/mallReply'
-import { productRecord } from './mallRecords'
+import { productDetail, productPage, productRecord } from './mallRecords'
 import { findGoods } from './templateMallState'
 
 const sorters: Record<string, (a: (typeof mallGoods)[number], b: (typeof mallGoods)[number]) => number> = {
@@ -32,20 +32,10 @@ export const registerTemplateMallGoodsRoutes: RegisterRoutes = (app, state) => {
     )
     const sorter = sorters[String(body.sortBy)] ?? sorters.updateDate
     const sorted = [...found].sort((a, b) => (body.sort === 'asc' ? sorter(a, b) : sorter(b, a)))
-    const { start, size } = pageOf(body)
-    const media = sampleAddresses(c)
-    return c.json(
-      mallOk({
-        products: sorted.slice(start, start + size).map((goods) => productRecord(goods, media)),
-        total: sorted.length,
-      }),
-    )
+    return c.json(productPage(sorted, body, sampleAddresses(c)))
   })
 
-  app.post('/public/inquiryProductDetail', async (c) => {
-    const goods = findGoods((await readBody(c)).productUuid)
-    return c.json(goods ? mallOk(productRecord(goods, sampleAddresses(c))) : mallRefusal('404', '商品不存在'))
-  })
+  app.post('/public/inquiryProductDetail', productDetail)
 
   app.post('/public/searchProductComment', async (c) => {
     const body = await readBody(c)

@@ -1,4 +1,7 @@
-import type { SampleAddresses } from '../sampleMedia/sampleAddresses'
+import type { Context } from 'hono'
+import { sampleAddresses, type SampleAddresses } from '../sampleMedia/sampleAddresses'
+import { mallOk, mallRefusal } from '../http/mallReply'
+import { pageOf, readBody } from './consumer'
 import { mallMerchants, type MallGoods, type MallSku } from './data/samples'
 import { findGoods, findSku, type MallOrder } from './templateMallState'
 import { yuanOf } from '../shared/fen'
@@ -46,6 +49,25 @@ export function productRecord(goods: MallGoods, media: SampleAddresses) {
 }
 
 /** The mall order `orderDTO`. */
+/** The page of the goods that the body's `startIndex` and `pageSize` ask for, with the count of them all. */
+export function productPage(
+  goods: readonly MallGoods[],
+  body: Record<string, unknown>,
+  media: SampleAddresses,
+) {
+  const { start, size } = pageOf(body)
+  return mallOk({
+    products: goods.slice(start, start + size).map((one) => productRecord(one, media)),
+    total: goods.length,
+  })
+}
+
+/** The goods of the body's `productUuid`, as the goods and the point goods details answer it. */
+export async function productDetail(c: Context) {
+  const goods = findGoods((await readBody(c)).productUuid)
+  return c.json(goods ? mallOk(productRecord(goods, sampleAddresses(c))) : mallRefusal('404', '商品不存在'))
+}
+
 export function orderRecord(order: MallOrder, media: SampleAddresses) {
   const merchant = mallMerchants.find((row) => row.merchantUuid === order.merchantUuid)
   const lines = order.lines.map((line) => {

@@ -4,8 +4,8 @@ import { sampleAddresses } from '../sampleMedia/sampleAddresses'
 import { consumerRoute, fieldIn, pageOf, readBody } from './consumer'
 import { yuanOf } from '../shared/fen'
 import { mallOk, mallRefusal } from '../http/mallReply'
-import { productRecord } from './mallRecords'
-import { couponsOf, findGoods } from './templateMallState'
+import { productDetail, productPage } from './mallRecords'
+import { couponsOf } from './templateMallState'
 
 /** Rows of every user's point statement. */
 const STATEMENT_ROWS = 45
@@ -74,18 +74,8 @@ export const registerTemplateMallPointRoutes: RegisterRoutes = (app, state) => {
       const order = String(value(a)).localeCompare(String(value(b)), undefined, { numeric: true })
       return body.sort === 'asc' ? order : -order
     })
-    const { start, size } = pageOf(body)
-    const media = sampleAddresses(c)
-    return c.json(
-      mallOk({
-        products: sorted.slice(start, start + size).map((goods) => productRecord(goods, media)),
-        total: sorted.length,
-      }),
-    )
+    return c.json(productPage(sorted, body, sampleAddresses(c)))
   })
 
-  app.post('/public/inquiryPointProduct', async (c) => {
-    const goods = findGoods((await readBody(c)).productUuid)
-    return c.json(goods ? mallOk(productRecord(goods, sampleAddresses(c))) : mallRefusal('404', '商品不存在'))
-  })
+  app.post('/public/inquiryPointProduct', productDetail)
 }
