@@ -80,6 +80,18 @@ export async function storeSignIn(page: Page, { token, id }: StandInSignIn): Pro
   )
 }
 
+/** Waits until every picture of the selector has loaded: at least one of them, or exactly `count`. */
+export function picturesLoaded(page: Page, selector: string, count = 0) {
+  return page.waitForFunction(
+    ([shownBy, wanted]) => {
+      const shown = [...document.querySelectorAll<HTMLImageElement>(shownBy)]
+      const enough = wanted === 0 ? shown.length > 0 : shown.length === wanted
+      return enough && shown.every((picture) => picture.complete && picture.naturalWidth > 0)
+    },
+    [selector, count] as const,
+  )
+}
+
 /** Signs the seeded user in through the stand-in and opens the route; gives its page. */
 export async function openSignedIn(context: JourneyContext, route: string) {
   await storeSignIn(context.page, await signInThroughStandIn(context.apiUrl))

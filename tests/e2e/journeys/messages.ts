@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core'
-import { assert, openRoute, signInThroughStandIn, storeSignIn, type Journey } from '../journey'
+import {
+  assert,
+  openRoute,
+  openSignedIn,
+  picturesLoaded,
+  signInThroughStandIn,
+  storeSignIn,
+  type Journey,
+} from '../journey'
 import type { JourneyContext } from '../journey'
 
 const frame = (route: string) => `.page-frame.active[data-route="${route}"]`
@@ -21,19 +29,11 @@ function pngPicture() {
 }
 
 /** Signs the seeded user in and opens the home tab, once the start-up sign-in to messaging is done. */
-async function signedInToMessaging({ page, appUrl, apiUrl }: JourneyContext) {
-  await storeSignIn(page, await signInThroughStandIn(apiUrl))
-  await page.goto(`${appUrl}#/pages/index/index`)
-  await page.locator(frame('/pages/index/index')).waitFor()
-  await page.waitForFunction(() => localStorage.getItem('im') === '"true"', undefined, { timeout: 15000 })
-}
-
-/** Waits until every picture of the selector, and at least one, has loaded. */
-function picturesLoaded(page: Page, selector: string) {
-  return page.waitForFunction((avatars) => {
-    const shown = [...document.querySelectorAll<HTMLImageElement>(avatars)]
-    return shown.length > 0 && shown.every((avatar) => avatar.complete && avatar.naturalWidth > 0)
-  }, selector)
+async function signedInToMessaging(context: JourneyContext) {
+  await openSignedIn(context, '/pages/index/index')
+  await context.page.waitForFunction(() => localStorage.getItem('im') === '"true"', undefined, {
+    timeout: 15000,
+  })
 }
 
 export const messageJourneys: Journey[] = [

@@ -2,6 +2,7 @@ import {
   activePage,
   assert,
   openRoute,
+  picturesLoaded,
   signInThroughStandIn,
   startAtMeTab,
   storeSignIn,
@@ -190,10 +191,7 @@ export const shellJourneys: Journey[] = [
           (field) => `${activeFrame(SHOP_FORM)} .shop-normal__${field} .image-uploader__cell img:first-child`,
         )
         .join(', ')
-      await page.waitForFunction((shownBy) => {
-        const shown = [...document.querySelectorAll<HTMLImageElement>(shownBy)]
-        return shown.length === 2 && shown.every((picture) => picture.complete && picture.naturalWidth > 0)
-      }, selector)
+      await picturesLoaded(page, selector, 2)
       const [logo, door] = await page
         .locator(selector)
         .evaluateAll((shown: HTMLImageElement[]) => shown.map((picture) => picture.src))
