@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../tests/harness/bootApp'
-import { requestsTo } from '../../tests/fixtures/searchPages'
+import { requestsTo, bootApp, type BootedApp } from '../../tests/harness/bootApp'
 import { BUYER } from '../../tests/fixtures/shopPages'
 import { navigateTo } from './pageStack'
 import { loadedPage, prefetchPages } from './pageModules'

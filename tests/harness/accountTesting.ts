@@ -1,15 +1,10 @@
 import { afterEach, beforeAll, expect, vi } from 'vitest'
-import { bootApp, type BootedApp } from './bootApp'
+import { advance, bootApp, type BootedApp } from './bootApp'
 import type { Responder, ScriptedAnswer } from './standInTransport'
 
 /** Timers the sign-in area waits on: the countdown, the delayed restart or return, the request time-out. */
 function fakeTimers(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-}
-
-export async function advance(app: BootedApp, ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.settle()
 }
 
 /** The sign-in's toast, then the restart at the "me" tab exactly 2000 ms later. */
@@ -58,10 +53,6 @@ export function useAccountPages() {
   }
 
   return { open }
-}
-
-export function requestsTo(app: BootedApp, path: string) {
-  return app.transport.requests.filter((request) => request.path === path)
 }
 
 export function fieldValue(app: BootedApp, placeholder: string): string {

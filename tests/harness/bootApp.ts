@@ -15,7 +15,12 @@ import { prefetchChrome } from '../../src/runtime/deferredChrome'
 import { pageOpening } from '../../src/runtime/afterPaint'
 import { forgetRepliesAhead } from '../../src/api/aheadReplies'
 import App from '../../src/App.vue'
-import { createStandInTransport, type Responder, type StandInTransport } from './standInTransport'
+import {
+  createStandInTransport,
+  type RecordedRequest,
+  type Responder,
+  type StandInTransport,
+} from './standInTransport'
 import { issueToken } from '../../server/http/session'
 import { findUserByMobile } from '../../server/accounts/users'
 import { createScreen, type Screen } from './screen'
@@ -115,6 +120,17 @@ export async function bootApp(options: BootOptions = {}): Promise<BootedApp> {
     stack: () => getCurrentPages().map((page) => page.url),
     close: shutdown,
   }
+}
+
+/** The requests the app sent to one path, oldest first. */
+export function requestsTo(app: BootedApp, path: string): RecordedRequest[] {
+  return app.transport.requests.filter((request) => request.path === path)
+}
+
+/** Moves the fake clock on and lets what it started settle. */
+export async function advance(app: BootedApp, ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await app.settle()
 }
 
 function signedInKeys(state: StandInState, mobile: string | undefined): Record<string, unknown> {

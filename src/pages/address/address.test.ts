@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
-import { on, requestsTo } from '../../../tests/fixtures/searchPages'
+import { on } from '../../../tests/fixtures/searchPages'
 import { navigateBack, navigateTo } from '../../runtime'
 
 const LIST = '/pages/address/address'

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import {
   CARD_LIST_PATH,
   ME,
   answerOn,
-  requestsTo,
   rowNames,
   serverCard,
   shareTitle,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NO_REPLY_TEXT } from '../../api/replyText'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import {
   CARD_CASE,
@@ -10,7 +10,6 @@ import {
   answerOn,
   heldReply,
   reachBottom,
-  requestsTo,
   rowNames,
   serverCard,
   serverCards,

@@ -1,15 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import {
-  CARD_PATH,
-  ME,
-  answerOn,
-  requestsTo,
-  serverCard,
-  shareTitle,
-  tapOn,
-} from '../../../tests/fixtures/cardPages'
+import { CARD_PATH, ME, answerOn, serverCard, shareTitle, tapOn } from '../../../tests/fixtures/cardPages'
 import { webHost } from '../../api/settings'
 
 const DETAIL = '/pages/businesscard/cardcaseDetail?userCardId=25002'

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { NO_REPLY_TEXT } from '../../api/replyText'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
-import { CARD_CASE, ME, answerOn, requestsTo, rowNames, typeInto } from '../../../tests/fixtures/cardPages'
+import { CARD_CASE, ME, answerOn, rowNames, typeInto } from '../../../tests/fixtures/cardPages'
 
 const REVIEW = '/pages/businesscard/editCard'
 const ADD_PATH = '/user/userCard/addUserCardPost'

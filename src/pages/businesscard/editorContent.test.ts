@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { NO_REPLY_TEXT } from '../../api/replyText'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import {
   CARD_CASE,
@@ -8,7 +8,6 @@ import {
   ME,
   answerOn,
   fieldValue,
-  requestsTo,
   rowNames,
   serverCard,
   typeInto,

@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import {
-  CARD_LIST_PATH,
-  ME,
-  answerOn,
-  requestsTo,
-  serverCard,
-  serverCards,
-} from '../../../tests/fixtures/cardPages'
+import { CARD_LIST_PATH, ME, answerOn, serverCard, serverCards } from '../../../tests/fixtures/cardPages'
 
 const UPLOAD = '/pages/businesscard/uploadCard'
 

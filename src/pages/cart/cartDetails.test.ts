@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { requestsTo } from '../../../tests/fixtures/searchPages'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { LIN } from '../../../tests/fixtures/contactPages'
 
 let app: BootedApp

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type RecordedRequest, type Responder } from '../../../tests/harness/standInTransport'
 import { standInPictures } from '../../static/stand-ins/standInPictures'
-import { FREE_MEMBER, on, requestsTo } from '../../../tests/fixtures/searchPages'
+import { FREE_MEMBER, on } from '../../../tests/fixtures/searchPages'
 
 const LIST = '/home/company/companyListByType'
 const SERVICE = '/pages/homepagelink/service'

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { navigateBack } from '../../runtime/pageStack'
-import { on, requestsTo } from '../../../tests/fixtures/searchPages'
+import { on } from '../../../tests/fixtures/searchPages'
 
 const TRADE_AREA = '/pages/homepagelink/interbusiness'
 const TOP = '/goods/category/top'

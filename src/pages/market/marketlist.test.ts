@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import {
@@ -11,7 +11,6 @@ import {
   openMarketPage,
   pause,
   POSITION_FAILED,
-  requestsTo,
   SHENZHEN,
   SHOPS,
   texts,

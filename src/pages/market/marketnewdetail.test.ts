@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { framesLoadEmptyPages } from '../../../tests/fixtures/emptyFrames'
-import type { BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import {
   bodiesTo,
@@ -9,7 +9,6 @@ import {
   on,
   openMarketPage,
   POSITION_FAILED,
-  requestsTo,
   SHENZHEN,
   SHOPS,
   texts,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { BootedApp, BootOptions } from '../../../tests/harness/bootApp'
+import { requestsTo, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import {
@@ -9,7 +9,6 @@ import {
   on,
   openMarketPage,
   pause,
-  requestsTo,
   SHOPS,
   texts,
 } from '../../../tests/fixtures/marketPages'

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import { bodiesTo, on, OPERATOR, pickInto, requestsTo, waitFor } from '../../../tests/fixtures/marketPages'
+import { bodiesTo, on, OPERATOR, pickInto, waitFor } from '../../../tests/fixtures/marketPages'
 import { seedShopGoods } from '../../../server/markets/data/shopGoods'
 
 const SHOP = '6001'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import { bodiesTo, on, OPERATOR, requestsTo, texts } from '../../../tests/fixtures/marketPages'
+import { bodiesTo, on, OPERATOR, texts } from '../../../tests/fixtures/marketPages'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 
 const SHOP = '6001'

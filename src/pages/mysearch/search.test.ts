@@ -1,15 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import type { BootedApp } from '../../../tests/harness/bootApp'
+import { advance, requestsTo, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { heldReply } from '../../../tests/fixtures/heldReply'
 import {
-  advance,
   inputOf,
   on,
   openSearch,
   pageReply,
   PLACEHOLDER,
-  requestsTo,
   rows,
   searches,
   submit,

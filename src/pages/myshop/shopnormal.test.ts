@@ -1,17 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { apiBaseUrl } from '../../api/settings'
 import { standInPictures } from '../../static/stand-ins/standInPictures'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
-import {
-  bodiesTo,
-  OPERATOR,
-  on,
-  pickInto,
-  requestsTo,
-  uploaderPictures,
-} from '../../../tests/fixtures/marketPages'
+import { bodiesTo, OPERATOR, on, pickInto, uploaderPictures } from '../../../tests/fixtures/marketPages'
 
 const PAGE = '/pages/myshop/shopnormal?id=6001'
 const LOAD = '/shop/shop/selectOne'

@@ -1,16 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { heldReply } from '../../../tests/fixtures/heldReply'
-import {
-  bodiesTo,
-  namedPicture,
-  NEWCOMER,
-  on,
-  OPERATOR,
-  pickInto,
-  requestsTo,
-} from '../../../tests/fixtures/marketPages'
+import { bodiesTo, namedPicture, NEWCOMER, on, OPERATOR, pickInto } from '../../../tests/fixtures/marketPages'
 import { createFakeLocation } from '../../platform/location/fake'
 
 const FORM = '/pages/myshop/storeInformation'

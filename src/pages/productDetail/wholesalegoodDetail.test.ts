@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { heldReply, holdNext } from '../../../tests/fixtures/heldReply'
 import { navigateBack, navigateTo } from '../../runtime'
-import { on, requestsTo } from '../../../tests/fixtures/searchPages'
+import { on } from '../../../tests/fixtures/searchPages'
 import requestsAhead from './wholesalegoodDetail.ahead'
 
 const PAGE = '/pages/productDetail/wholesalegoodDetail'

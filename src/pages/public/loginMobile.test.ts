@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import type { BootedApp } from '../../../tests/harness/bootApp'
+import { advance, requestsTo, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { navigateBack } from '../../runtime'
 import { useAppStore } from '../../store/appStore'
 import {
-  advance,
   controlOf,
   expectRestartAtMeTab,
   fieldValue,
   isTicked,
-  requestsTo,
   stored,
   tickAgreement,
   useAccountPages,

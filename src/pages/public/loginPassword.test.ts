@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { useAppStore } from '../../store/appStore'
 import {
   controlOf,
   expectRestartAtMeTab,
   fieldValue,
-  requestsTo,
   stored,
   tickAgreement,
   useAccountPages,

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { BootedApp } from '../../../tests/harness/bootApp'
+import { advance, requestsTo, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type ScriptedAnswer } from '../../../tests/harness/standInTransport'
 import { findUserByMobile } from '../../../server/accounts/users'
 import { navigateBack } from '../../runtime'
 import {
-  advance,
   controlOf,
   fieldValue,
-  requestsTo,
   tickAgreement,
   useAccountPages,
   type PathAnswer,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import type { Responder } from '../../../tests/harness/standInTransport'
-import { answerOn, click, ME, requestsTo } from '../../../tests/fixtures/profilePages'
+import { answerOn, click, ME } from '../../../tests/fixtures/profilePages'
 import { navigateBack } from '../../runtime/pageStack'
 
 const VIDEO = '/pages/content/Publishing'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import { on, requestsTo } from '../../../tests/fixtures/searchPages'
+import { on } from '../../../tests/fixtures/searchPages'
 import { LIN } from '../../../tests/fixtures/contactPages'
 import { navigateBack } from '../../runtime'
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { emit } from '../../runtime/eventBus'
 import { useAppStore } from '../../store/appStore'
-import { FREE_MEMBER, on, requestsTo, tapQuickly } from '../../../tests/fixtures/searchPages'
+import { FREE_MEMBER, on, tapQuickly } from '../../../tests/fixtures/searchPages'
 
 const COMPANY = '/pages/searchDetail/companyDetail?id=3001'
 const INFO = '/home/company/info'

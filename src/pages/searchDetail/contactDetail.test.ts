@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 import { navigateTo } from '../../runtime/pageStack'
 import { emit } from '../../runtime/eventBus'
 import { useAppStore } from '../../store/appStore'
 import { standInPictures } from '../../static/stand-ins/standInPictures'
-import { FREE_MEMBER, on, requestsTo, tapQuickly } from '../../../tests/fixtures/searchPages'
+import { FREE_MEMBER, on, tapQuickly } from '../../../tests/fixtures/searchPages'
 
 const PERSON = '/pages/searchDetail/contactDetail?id=20002'
 const INFO = '/home/user/info'

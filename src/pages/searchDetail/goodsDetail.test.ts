@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { emit } from '../../runtime/eventBus'
 import { useAppStore } from '../../store/appStore'
-import { FREE_MEMBER, MEMBER, on, requestsTo } from '../../../tests/fixtures/searchPages'
+import { FREE_MEMBER, MEMBER, on } from '../../../tests/fixtures/searchPages'
 
 const GOODS = '/pages/searchDetail/goodsDetail'
 const INFO = '/home/product/info'

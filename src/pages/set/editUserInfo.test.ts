@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { answerOn, fieldValue, ME, requestsTo } from '../../../tests/fixtures/profilePages'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { answerOn, fieldValue, ME } from '../../../tests/fixtures/profilePages'
 import { useAppStore } from '../../store/appStore'
 
 const FORM = '/pages/set/editUserInfo'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import {
   answerOn,
@@ -7,7 +7,6 @@ import {
   ME,
   NEWCOMER,
   picture,
-  requestsTo,
   section,
   spacedText,
 } from '../../../tests/fixtures/profilePages'

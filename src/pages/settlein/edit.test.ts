@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import {
-  OPERATOR,
-  pickInto,
-  requestsTo,
-  uploaderPictures,
-  waitFor,
-} from '../../../tests/fixtures/marketPages'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { OPERATOR, pickInto, uploaderPictures, waitFor } from '../../../tests/fixtures/marketPages'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
 
 const EDIT = '/pages/settlein/edit'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { NEWCOMER, pickInto, requestsTo, uploaderPictures } from '../../../tests/fixtures/marketPages'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { NEWCOMER, pickInto, uploaderPictures } from '../../../tests/fixtures/marketPages'
 import { navigateBack } from '../../runtime'
 import type { settleinmsg } from '../../domains/markets/types'
 import { marketCategories } from '../../../server/markets/data/markets'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { apiBaseUrl } from '../../api/settings'
-import { NEWCOMER, OPERATOR, REJECTED, requestsTo } from '../../../tests/fixtures/marketPages'
+import { NEWCOMER, OPERATOR, REJECTED } from '../../../tests/fixtures/marketPages'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { navigateBack, navigateTo, pressBack } from '../../runtime'
 

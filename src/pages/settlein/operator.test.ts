@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { namedPicture, NEWCOMER, pickInto, requestsTo, waitFor } from '../../../tests/fixtures/marketPages'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { namedPicture, NEWCOMER, pickInto, waitFor } from '../../../tests/fixtures/marketPages'
 import type { settleinmsg } from '../../domains/markets/types'
 import { blankMarketMember } from '../../domains/onboarding/market/settleinRecord'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
-import { on, requestsTo, texts } from '../../../tests/fixtures/marketPages'
+import { on, texts } from '../../../tests/fixtures/marketPages'
 import { ADDITION, BUYER, CART, REMOVE } from '../../../tests/fixtures/shopPages'
 
 const CART_PAGE = '/pages/shoppingCart/marketShopcart'

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { jsonResponse, type Responder } from '../../../tests/harness/standInTransport'
-import { requestsTo } from '../../../tests/fixtures/searchPages'
 import { navigateTo } from '../../runtime'
 
 const PAGE = '/pages/shoppingCart/shoppingCart'

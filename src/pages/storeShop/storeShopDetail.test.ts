@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp, type BootOptions } from '../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
 import { framesLoadEmptyPages } from '../../../tests/fixtures/emptyFrames'
-import { on, pause, requestsTo, texts } from '../../../tests/fixtures/marketPages'
+import { on, pause, texts } from '../../../tests/fixtures/marketPages'
 import {
   BUYER,
   CART_COUNT,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { answerOn, loadingShown, ME, NEWCOMER, requestsTo } from '../../../tests/fixtures/profilePages'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { answerOn, loadingShown, ME, NEWCOMER } from '../../../tests/fixtures/profilePages'
 import { navigateBack, navigateTo } from '../../runtime'
 
 const CARD = '/pages/user/business'

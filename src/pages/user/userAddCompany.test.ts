@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { requestsTo } from '../../../tests/fixtures/profilePages'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { topRoute } from '../../../tests/fixtures/topRoute'
 import { getCurrentPages } from '../../runtime'
 

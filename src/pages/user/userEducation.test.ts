@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import type { Responder } from '../../../tests/harness/standInTransport'
 import { holdNext } from '../../../tests/fixtures/heldReply'
-import { answerOn, click, fieldValue, ME, requestsTo, section } from '../../../tests/fixtures/profilePages'
+import { answerOn, click, fieldValue, ME, section } from '../../../tests/fixtures/profilePages'
 import { navigateBack, navigateTo } from '../../runtime'
 import { ApiRequest } from '../../api/apiRequest'
 

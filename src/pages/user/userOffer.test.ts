@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { holdNext } from '../../../tests/fixtures/heldReply'
-import { answerOn, click, fieldValue, ME, requestsTo, section } from '../../../tests/fixtures/profilePages'
+import { answerOn, click, fieldValue, ME, section } from '../../../tests/fixtures/profilePages'
 
 const OVERVIEW = '/pages/set/setUserInfo'
 const OFFER = '/pages/user/userOffer'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { answerOn, click, fieldValue, ME, requestsTo, section } from '../../../tests/fixtures/profilePages'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
+import { answerOn, click, fieldValue, ME, section } from '../../../tests/fixtures/profilePages'
 
 const OVERVIEW = '/pages/set/setUserInfo'
 const WORK = '/pages/user/userWorkExperience'

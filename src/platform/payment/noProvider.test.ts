@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp } from '../../../tests/harness/bootApp'
-import { requestsTo } from '../../../tests/fixtures/searchPages'
+import { requestsTo, bootApp, type BootedApp } from '../../../tests/harness/bootApp'
 import { platformFailure } from '../failure'
 import { browserPayment } from './browser'
 import { createNativePayment } from './native'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
 import { holdNext } from '../../../../tests/fixtures/heldReply'
-import { on, requestsTo } from '../../../../tests/fixtures/marketPages'
+import { on } from '../../../../tests/fixtures/marketPages'
 import { ADDITION, BUYER, GOODS_RECORD, ok, sku, SKUS, specRow } from '../../../../tests/fixtures/shopPages'
 import { jsonResponse, type Responder } from '../../../../tests/harness/standInTransport'
 

@@ -1,6 +1,6 @@
 import { inspect } from 'node:util'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { bootApp, type BootedApp, type BootOptions } from '../../../../tests/harness/bootApp'
+import { advance, bootApp, type BootedApp, type BootOptions } from '../../../../tests/harness/bootApp'
 import { jsonResponse, type Responder, type ScriptedAnswer } from '../../../../tests/harness/standInTransport'
 import type { PlatformFakes } from '../../../platform/fake'
 import { globalData } from '../../../store/globalData'
@@ -44,12 +44,6 @@ async function boot(options: BootOptions, script?: (fakes: PlatformFakes) => voi
   app = await bootApp(options)
   script?.(app.fakes)
   return app
-}
-
-/** Moves the clock on and lets the requests it started be answered. */
-async function advance(app: BootedApp, ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.settle()
 }
 
 /** Runs the clock through every step of the sign-in, each waiting for what the one before it started. */

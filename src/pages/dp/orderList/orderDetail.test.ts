@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { bootApp, type BootedApp, type BootOptions } from '../../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp, type BootOptions } from '../../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../../tests/harness/standInTransport'
 import { holdNext } from '../../../../tests/fixtures/heldReply'
-import { on, requestsTo } from '../../../../tests/fixtures/searchPages'
+import { on } from '../../../../tests/fixtures/searchPages'
 import { on as onEvent } from '../../../runtime'
 
 const DETAIL = '/order/orderMaster/selectOne'

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp, type BootOptions } from '../../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp, type BootOptions } from '../../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../../tests/harness/standInTransport'
 import { holdNext } from '../../../../tests/fixtures/heldReply'
-import { on, requestsTo } from '../../../../tests/fixtures/searchPages'
+import { on } from '../../../../tests/fixtures/searchPages'
 import { emit } from '../../../runtime'
 
 const LIVE = '/pages/dp/orderList/orderList2'

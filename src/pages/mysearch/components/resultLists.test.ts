@@ -1,18 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import type { BootedApp, BootOptions } from '../../../../tests/harness/bootApp'
+import { requestsTo, type BootedApp, type BootOptions } from '../../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../../tests/harness/standInTransport'
 import { emit, on as listen } from '../../../runtime/eventBus'
 import { navigateBack } from '../../../runtime/pageStack'
 import { useAppStore } from '../../../store/appStore'
-import {
-  FREE_MEMBER,
-  MEMBER,
-  on,
-  openSearch,
-  pageReply,
-  requestsTo,
-  rows,
-} from '../../../../tests/fixtures/searchPages'
+import { FREE_MEMBER, MEMBER, on, openSearch, pageReply, rows } from '../../../../tests/fixtures/searchPages'
 import { pictures } from '../../../domains/discovery/search/images/pictures'
 
 let app: BootedApp

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
-import { answerOn, requestsTo } from '../../../../tests/fixtures/profilePages'
+import { requestsTo, bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
+import { answerOn } from '../../../../tests/fixtures/profilePages'
 import { payStandInOrderInfo } from '../../../../server/payments/payments'
 
 const PAY = '/pages/user/companyEnter/companyEnterPay'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
+import { requestsTo, bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
 import { jsonResponse } from '../../../../tests/harness/standInTransport'
-import { answerOn, click, requestsTo } from '../../../../tests/fixtures/profilePages'
+import { answerOn, click } from '../../../../tests/fixtures/profilePages'
 import { holdNext } from '../../../../tests/fixtures/heldReply'
 import { getCurrentPages, navigateTo } from '../../../runtime'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
-import { answerOn, click, picture, requestsTo, video } from '../../../../tests/fixtures/profilePages'
+import { requestsTo, bootApp, type BootedApp } from '../../../../tests/harness/bootApp'
+import { answerOn, click, picture, video } from '../../../../tests/fixtures/profilePages'
 import { holdNext } from '../../../../tests/fixtures/heldReply'
 import { apiBaseUrl } from '../../../api/settings'
 import { navigateTo } from '../../../runtime'
