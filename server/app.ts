@@ -114,10 +114,16 @@ function served(app: Hono): Hono {
     cors({ origin: '*', allowHeaders: ['token', 'timeStamp', 'maker', 'applicationId', 'content-type'] }),
   )
   // Every JSON reply goes through c.json; placed there, without a wait of its own, so that no reply comes
-  // later than its route gives it.
+  // later than its route gives it. Its text is written once, as c.json writes it, then placed.
   frame.use((c, next) => {
-    const json = c.json.bind(c) as (...args: unknown[]) => Response
-    const placed = (value: unknown, ...rest: unknown[]) => json(onRequestHost(value, c.req.url), ...rest)
+    const body = c.body.bind(c) as (text: string | null, ...rest: unknown[]) => Response
+    const placed = (value: unknown, arg?: unknown, headers?: Record<string, string>) => {
+      const text: string | undefined = JSON.stringify(value)
+      return body(text === undefined ? null : onRequestHost(text, c.req.url), arg, {
+        'Content-Type': 'application/json',
+        ...headers,
+      })
+    }
     c.json = placed as unknown as typeof c.json
     return next()
   })

@@ -17,11 +17,9 @@ export function seededPicture(key: string): string {
   return `${SEEDED_ORIGIN}${picturePath(key)}`
 }
 
-/** A JSON reply with the seeded records' host replaced by the host the request came to. */
-export function onRequestHost(reply: unknown, requestUrl: string): unknown {
-  const text = JSON.stringify(reply)
-  if (text === undefined || !text.includes(SEEDED_ORIGIN)) return reply
-  return JSON.parse(text.replaceAll(SEEDED_ORIGIN, new URL(requestUrl).origin))
+/** A JSON reply's text with the seeded records' host replaced by the host the request came to. */
+export function onRequestHost(text: string, requestUrl: string): string {
+  return text.includes(SEEDED_ORIGIN) ? text.replaceAll(SEEDED_ORIGIN, new URL(requestUrl).origin) : text
 }
 
 /** Absolute addresses of the stand-in's sample media, on the host the request came to. */
