@@ -1,8 +1,7 @@
 import type { RegisterRoutes } from '../shared/state'
 import type { Context } from 'hono'
 import { mallOk, mallRefusal } from '../http/mallReply'
-import { articlesOn, seedNotes } from './data/articles'
-import { sampleAddresses } from '../sampleMedia/sampleAddresses'
+import { articles, seedNotes } from './data/articles'
 import { readJsonRecord } from '../http/jsonBody'
 import { tokenUser } from '../http/session'
 
@@ -13,7 +12,6 @@ export const registerArticleRoutes: RegisterRoutes = (app, state) => {
   // One article by its id, or every article without one.
   app.post('/public/inquiryArticle', async (c) => {
     const { articleUuid } = await jsonBody(c)
-    const articles = articlesOn(sampleAddresses(c).picture)
     if (articleUuid === undefined || articleUuid === '') return c.json(mallOk({ articles }))
     const article = articles.find((entry) => entry.articleUuid === articleUuid)
     return c.json(article ? mallOk(article) : mallRefusal('404', '文章不存在'))
@@ -24,7 +22,6 @@ export const registerArticleRoutes: RegisterRoutes = (app, state) => {
     const tagName = (body.tagDTO as { tagName?: unknown } | undefined)?.tagName
     const startIndex = Math.max(0, Number(body.startIndex) || 0)
     const pageSize = Math.max(1, Number(body.pageSize) || 5)
-    const articles = articlesOn(sampleAddresses(c).picture)
     const tagged = tagName ? articles.filter((entry) => entry.tagDTO?.tagName === tagName) : articles
     return c.json(mallOk({ articles: tagged.slice(startIndex, startIndex + pageSize) }))
   })
