@@ -1,5 +1,6 @@
 import TencentCloudChat from '@tencentcloud/chat/index.es.js'
 import { platformFailure } from '../failure'
+import { fieldsOf } from '../fieldsOf'
 import { ALLOW_TYPE_ALLOW_ANY, CONV_C2C, GENDER_UNKNOWN, MESSAGING_EVENTS } from './types'
 import type {
   Conversation,
@@ -28,10 +29,6 @@ export interface ChatSdkOptions {
 }
 
 type Fields = Record<string, unknown>
-
-function fieldsOf(value: unknown): Fields {
-  return typeof value === 'object' && value !== null ? (value as Fields) : {}
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : ''

@@ -1,13 +1,13 @@
 import type { WechatPaymentOptions } from '@capgo/capacitor-wechat'
 import { failingAs, platformFailure } from '../failure'
+import { fieldsOf } from '../fieldsOf'
 import { unavailable } from '../unavailable'
 import type { WechatAccess } from '../wechat/wechatAccess'
 import type { PaymentService } from './types'
 
 /** The WeChat Pay app-payment parameters of the server's order information, named as WeChat names them. */
 function wechatPayParameters(orderInfo: unknown): WechatPaymentOptions | undefined {
-  const fields =
-    typeof orderInfo === 'object' && orderInfo !== null ? (orderInfo as Record<string, unknown>) : {}
+  const fields = fieldsOf(orderInfo)
   const read = (name: string) => {
     const value = fields[name]
     return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
