@@ -1,18 +1,9 @@
-type DialogModule = typeof import('vant/es/dialog')
-
-let loading: Promise<DialogModule> | undefined
+import { onceUntilFailure } from './onceUntilFailure'
 
 /**
  * Vant's dialog, loaded on first use so that it stays out of the first screen. Every caller waits on the same
  * load, so notices asked for in turn are shown in turn; a failed load is tried again by the next caller.
  */
-export function loadDialog(): Promise<DialogModule> {
-  loading ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(
-    ([dialog]) => dialog,
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  )
-  return loading
-}
+export const loadDialog = onceUntilFailure(() =>
+  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([dialog]) => dialog),
+)

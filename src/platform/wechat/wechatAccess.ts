@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import { CapacitorWechat } from '@capgo/capacitor-wechat'
 import { unavailable } from '../unavailable'
+import { onceUntilFailure } from '../onceUntilFailure'
 import type { WechatSettings } from './types'
 
 type WechatPlugin = typeof CapacitorWechat
@@ -10,17 +11,9 @@ export type WechatAccess = (operation: string) => Promise<WechatPlugin>
 
 /** WeChat through its plugin: registered with the app's id on first use, and installed on the phone. */
 export function createWechatAccess({ appId, universalLink }: WechatSettings): WechatAccess {
-  let registered: Promise<void> | undefined
-
-  function register(): Promise<void> {
-    registered ??= CapacitorWechat.initialize({ appId, universalLink: universalLink || undefined }).catch(
-      (error: unknown) => {
-        registered = undefined
-        throw error
-      },
-    )
-    return registered
-  }
+  const register = onceUntilFailure(() =>
+    CapacitorWechat.initialize({ appId, universalLink: universalLink || undefined }),
+  )
 
   return async (operation) => {
     // iOS's WeChat SDK cannot start without the universal link.
