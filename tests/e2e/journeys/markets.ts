@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { assert, openRoute, type Journey } from '../journey'
+import { assert, eventually, openRoute, settled, type Journey } from '../journey'
 
 const LIST = '.page-frame.active[data-route="/pages/market/marketlist"]'
 const PICKER = '.page-frame.active[data-route="/pages/location/location"]'
@@ -53,14 +53,26 @@ export const marketJourneys: Journey[] = [
       const digital = await rowNames(page)
       assert(digital.length === 3 && digital[0] === '华联数码配件城', `digital markets: ${digital.join()}`)
 
+      // Pages of six cards: the grid goes on by itself while its end is in view, then once per scroll to it.
+      const shopCards = page.locator(`${LIST} .shop-card`)
+      const pagesShown = (pages: number) =>
+        eventually(
+          () => shopCards.count(),
+          (count) => count === 6 * pages && shopPages.length === pages,
+          (count) => `${count} shop cards after the pages ${JSON.stringify(shopPages)}`,
+        )
       await page.locator(`${LIST} .market-list__tab`, { hasText: '找铺面' }).click()
-      await page.locator(`${LIST} .shop-card`).nth(5).waitFor()
+      await shopCards.nth(5).waitFor()
+      await settled(page)
+      const filled = shopPages.length
+      await pagesShown(filled)
       await page.locator(`${LIST}`).evaluate((list) => {
         const body = list.closest('.page-frame')?.querySelector('.page-body')
         body?.scrollTo({ top: body.scrollHeight })
       })
-      await page.locator(`${LIST} .shop-card`).nth(11).waitFor()
-      assert(JSON.stringify(shopPages) === '[1,2]', `the shop grid asked pages ${JSON.stringify(shopPages)}`)
+      await pagesShown(filled + 1)
+      const inTurn = JSON.stringify(shopPages.map((_, index) => index + 1))
+      assert(JSON.stringify(shopPages) === inTurn, `the shop grid asked pages ${JSON.stringify(shopPages)}`)
       await picturesLoaded(page)
       await shot('shops')
       await page.locator(`${LIST} .market-list__tab`, { hasText: '找市场' }).click()
