@@ -119,7 +119,10 @@ describe('the opportunity feed', () => {
     expect(pictures.querySelector('.business-card__time')!.textContent).toBe('3小时前')
     expect(emptyVideo.querySelector('video')).toBeNull()
     expect(video.querySelector('video')!.id).toBe('video2')
-    expect(video.querySelectorAll('.business-card__tag .rich-text')).toHaveLength(2)
+    const [marked, empty] = video.querySelectorAll('.business-card__tag')
+    expect(marked.querySelector('.rich-text')).not.toBeNull()
+    expect(empty.querySelector('.rich-text')).toBeNull()
+    expect(empty.textContent).toBe('')
   })
 
   // Whether the markup is made harmless is the sanitiser's affair, checked in Chromium.
