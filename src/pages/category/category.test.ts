@@ -69,8 +69,8 @@ describe('the opportunity feed', () => {
     expect(cards()[0].textContent).toContain('供应信息')
     // The first screen's pictures load at once; those further down once laid out near the screen.
     const loading = cards().map((card) => [...card.querySelectorAll('img')].map((picture) => picture.loading))
-    expect(loading.slice(0, 3).flat()).not.toContain('lazy')
-    expect(loading.slice(3).flat()).not.toContain('eager')
+    expect(loading.slice(0, 2).flat()).not.toContain('lazy')
+    expect(loading.slice(2).flat()).not.toContain('eager')
   })
 
   it('sends a signed-out user to the SMS sign-in page', async () => {
