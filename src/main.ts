@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core'
 import { installPlatform, platform } from './platform'
 import { createPlatform } from './platform/create'
 import { wechatSettings } from './api/settings'
-import { prefetchStartPage, pressBack } from './runtime/pageStack'
+import { buildTabsAhead, prefetchStartPage, pressBack } from './runtime/pageStack'
 import { prefetchChrome } from './runtime/deferredChrome'
 import { mountLoadingIndicator } from './runtime/feedback'
 import { warmUpFonts } from './runtime/fontWarmUp'
@@ -30,12 +30,13 @@ async function start(): Promise<void> {
   app.use(createPinia())
   app.mount('#app')
   // Once the first screen is up: the chrome, the tab pages, the loading indicator and the fonts of their
-  // styles, so that a tab opens at once.
+  // styles, then the tab pages built ahead, so that a tab opens at once.
   const prefetch = () => {
     mountLoadingIndicator()
     void prefetchChrome()
       .then(() => prefetchPages(appConfig.tabBar.list.map((entry) => entry.pagePath)))
       .then(warmUpFonts)
+      .then(() => whenIdle(buildTabsAhead))
   }
   whenIdle(prefetch, 2000)
 }

@@ -72,6 +72,8 @@ interface Flag {
 
 const root: Flag = { meta: { isQuit: true } }
 const tab: Flag = { meta: { isTabBar: true } }
+/** A tab page whose first opening draws much: built while the app is idle. */
+const builtAhead: Flag = { meta: { buildAhead: true } }
 const noBar: Flag = { style: { navigationStyle: 'custom' } }
 const transparentBar: Flag = { style: { transparentTitle: true } }
 const backButton: Flag = { style: { backButton: true } }
@@ -209,7 +211,7 @@ export const routes: RouteRecord[] = [
     ['userServiceAgree', '服务协议'],
   ]),
   ...folder('pages/user', [
-    ['user', root, tab, on('#F5F5F5')],
+    ['user', root, tab, builtAhead, on('#F5F5F5')],
     ['business', noBar, noScrollBar],
     ['editCard', noBar, noScrollBar],
     ['userAttestation', '职位认证'],
@@ -260,7 +262,7 @@ export const routes: RouteRecord[] = [
     ['sysmessage', '系统通知'],
     ['notice', '资讯公告'],
   ]),
-  ...folder('pages/category', [['category', '商机圈', root, tab, share('categoryApi')]]),
+  ...folder('pages/category', [['category', '商机圈', root, tab, builtAhead, share('categoryApi')]]),
   ...folder('pages/groupbuy', [
     ['groupbuy', '我的拼团'],
     ['detail', '拼团详情'],

@@ -1,6 +1,7 @@
 // Installed before the app's own scripts on every page the bench opens. It notes which frame drew each
-// change to the page (an element added, a text changed, a picture's address changed or its picture loaded),
-// and answers, once the page has settled, when the texts and pictures it settled on were painted.
+// change to the page (an element added, a text changed, a picture's address changed or its picture loaded,
+// a page frame shown), and answers, once the page has settled, when the texts and pictures it settled on were
+// painted.
 // A frame's paint is taken as the first task after its animation-frame callbacks: the browser paints between.
 ;(() => {
   /** Per element: the frame that drew it first, and the one that drew its last change. */
@@ -52,6 +53,9 @@
     if (route && !bodyFirstPainted.has(route)) bodyFirstPainted.set(route, frame)
   }
 
+  /** Whether an element's classes make it the page frame shown: a page built before draws from then on. */
+  const shownFrame = (classes) => /\bpage-frame\b/.test(classes ?? '') && /\bactive\b/.test(classes ?? '')
+
   new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'childList') {
@@ -59,6 +63,9 @@
           const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement
           if (element) noteChange(element)
         }
+      } else if (record.attributeName === 'class') {
+        if (shownFrame(record.target.getAttribute('class')) && !shownFrame(record.oldValue))
+          noteChange(record.target)
       } else {
         const element =
           record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement
@@ -70,7 +77,8 @@
     childList: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['src'],
+    attributeFilter: ['src', 'class'],
+    attributeOldValue: true,
   })
   document.addEventListener(
     'load',

@@ -24,6 +24,10 @@ export interface PageInstance {
   /** What the page's component exposes; the page above reads it through prePage(). */
   exposed: Record<string, unknown> | undefined
   loaded: boolean
+  /** Built before its first opening: its hooks, and those of its sub-window's page, wait for that opening. */
+  builtAhead: boolean
+  /** Its component has set up its hooks. */
+  hooksSet: boolean
   shown: boolean
   closed: boolean
   /** A tab tap that arrived before the page's hooks existed. */
@@ -52,6 +56,8 @@ export function createPageInstance(
     refreshing: ref(false),
     exposed: undefined,
     loaded: false,
+    builtAhead: false,
+    hooksSet: false,
     shown: false,
     closed: false,
     showsEnd: () => false,

@@ -3,7 +3,16 @@ import { nextTick } from 'vue'
 import { bootApp, type BootedApp } from '../../tests/harness/bootApp'
 import { SHOWN_TAB_BAR } from '../../tests/harness/screen'
 import { HookRecorderPage, hookLog, keepOnBack } from '../../tests/fixtures/hookRecorderPage'
-import { navigateBack, navigateTo, prePage, pressBack, reLaunch, redirectTo, switchTab } from './pageStack'
+import {
+  buildTabsAhead,
+  navigateBack,
+  navigateTo,
+  prePage,
+  pressBack,
+  reLaunch,
+  redirectTo,
+  switchTab,
+} from './pageStack'
 import { hideSubWindow, hideTabBar, showSubWindow, showTabBar } from './pageChrome'
 import { emit, off, on } from './eventBus'
 
@@ -204,6 +213,39 @@ describe('tab bar', () => {
     centre.click()
     await app.settle()
     expect(app.stack()).toEqual(['/pages/content/release'])
+  })
+
+  it('shows a page built ahead at its first tap, its hooks run then as on a page built by the tap', async () => {
+    await app.tap('商机圈')
+    const builtByTap = [...hookLog]
+    reLaunch('/pages/index/index')
+    await app.settle()
+
+    buildTabsAhead()
+    await after(() => undefined)
+    const built = document.querySelector('.page-frame[data-route="/pages/category/category"]')
+    expect(built?.textContent).toContain('recorder /pages/category/category')
+    expect(built?.classList.contains('active')).toBe(false)
+    expect(hookLog).toEqual([])
+    await app.tap('商机圈')
+    // The sub-window's page, built with its host, loads with it rather than in the frame after.
+    const hostFirst = (log: string[]) => log.filter((entry) => !entry.includes('shareApp'))
+    expect(hostFirst(hookLog)).toEqual(hostFirst(builtByTap))
+    expect(hookLog).toEqual([
+      '/pages/index/index hide',
+      '/pages/category/category load {}',
+      '/pages/category/category show',
+      '/pages/user/shareApp load {}',
+      '/pages/category/category tabItemTap 1',
+    ])
+  })
+
+  it('closes a page built ahead and never opened without its unload', async () => {
+    buildTabsAhead()
+    await app.settle()
+    await after(() => reLaunch('/pages/index/index'))
+    expect(hookLog.filter((entry) => entry.includes('category'))).toEqual([])
+    expect(document.querySelector('.page-frame[data-route="/pages/category/category"]')).toBeNull()
   })
 
   it('hides and shows on request', async () => {

@@ -7,6 +7,7 @@ import { platform } from '../platform'
 import { usePage } from './pageHooks'
 import { loadPage, sendRequestsAhead } from './pageModules'
 import type { RouteRecord } from './routeTypes'
+import { whenIdle } from './whenIdle'
 
 /** The page stack, bottom first; its first page may be a tab page. */
 const stack = shallowReactive<PageInstance[]>([])
@@ -98,9 +99,14 @@ function hideLaunchScreenOnceDrawn(): void {
     .catch((failure: unknown) => console.error('the launch screen did not go', failure))
 }
 
-/** Called by the page frame once the page's component has set up its hooks, before it first renders. */
+/**
+ * Called by the page frame once the page's component has set up its hooks, before it first renders; a page
+ * built ahead runs them at its first opening.
+ */
 export function pageReady(page: PageInstance): void {
   if (page.loaded || page.closed) return
+  page.hooksSet = true
+  if ((page.host ?? page).builtAhead) return
   page.loaded = true
   hideLaunchScreenOnceDrawn()
   callHooks(page, 'load', page.query)
@@ -165,7 +171,29 @@ export function switchTab(url: string): boolean {
   for (const other of stack) if (!isTabRoute(other.route)) close(other)
   stack.splice(0, stack.length, page)
   settle(previous)
+  if (page.builtAhead) openBuiltAhead(page)
   return true
+}
+
+/** The first opening of a page built ahead: the hooks its component (and its sub-window's) set up run now. */
+function openBuiltAhead(page: PageInstance): void {
+  page.builtAhead = false
+  for (const built of [page, page.subPage]) if (built?.hooksSet) pageReady(built)
+}
+
+/**
+ * Builds the tab pages whose routes ask for it, hidden, one each time the browser is idle; their code has
+ * arrived by then. A tab page opened meanwhile is built as usual.
+ */
+export function buildTabsAhead(): void {
+  const route = appConfig.tabBar.list
+    .map((entry) => findRoute(entry.pagePath))
+    .find((tab) => tab?.meta.buildAhead && !tabPages.has(tab.path))
+  const page = route && open(route.path)
+  if (!page) return
+  page.builtAhead = true
+  tabPages.set(page.route.path, page)
+  whenIdle(buildTabsAhead)
 }
 
 /** Closes every page, tab pages included, and opens the target anew. */

@@ -27,6 +27,11 @@ export interface RouteMeta {
   /** Going back from this page leaves the app. */
   isQuit?: boolean
   isTabBar?: boolean
+  /**
+   * A tab page built hidden while the app is idle, before its first opening, so that its tab shows it at
+   * once; its hooks wait for that opening.
+   */
+  buildAhead?: boolean
 }
 
 /** The share-sheet sub-window a route declares; its id is also the event raised after a share. */
