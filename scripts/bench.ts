@@ -103,9 +103,10 @@ try {
   const chosen = measures.filter(
     (measure) => only.length === 0 || only.some((name) => measure.name.startsWith(name)),
   )
-  for (let run = 0; run < RUNS; run++) {
-    for (const measure of chosen) {
-      if (measure.once && run > 0) continue
+  // Each measure's runs back to back: interleaved, the page openings that came after the replies of thousands of
+  // rows (which this process rewrites) measured up to a fifth slower than alone.
+  for (const measure of chosen) {
+    for (let run = 0; run < (measure.once ? 1 : RUNS); run++) {
       try {
         for (const reading of await measure.run(environment.browser, signIn)) {
           const kept = readings.get(reading.name)
